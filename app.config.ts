@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveBuildSettings } from './src/builder/build_settings_schema.js';
+import { appIdentity } from './src/builder/config/identity.js';
+
+function localSettings(): Record<string, string> {
+  const file = path.join(__dirname, '.settings.local.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+}
+
+const { settings, defaulted } = resolveBuildSettings([process.env, localSettings()]);
+if (defaulted.length > 0 && !process.env.JEST_WORKER_ID) {
+  console.warn(`Build settings using their development defaults: ${defaulted.join(', ')}`);
+}
+
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './config/google-services.development.json';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appIdentity.displayTitle,
+  slug: 'photo-gallery',
+  version: appIdentity.appVersion,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: appIdentity.appId,
+    versionCode: appIdentity.versionCode,
+    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'SET_WALLPAPER'],
+    googleServicesFile,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['react-native-google-mobile-ads', { androidAppId: settings.ADMOB_APP_ID }],
+    '@react-native-firebase/app',
+    ['@sentry/react-native/expo', { organization: 'photo-gallery', project: 'android' }],
+  ],
+  extra: { settings },
+});

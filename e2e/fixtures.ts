@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { DeviceSimulation, PlatformCall } from '../src/platform/simulation/device_simulation';
+
+export interface AppFixtures {
+  /** The simulated phone the app starts on. */
+  deviceSimulation: Partial<DeviceSimulation>;
+  /** Lines the app wrote to the console, in order. */
+  consoleLines: string[];
+}
+
+/** Hosts the app talks to: answered here so that no request leaves the machine. */
+export const adReporterHost = 'adreport.appbuilder.invalid';
+export const crashIngestHost = 'crash-ingest.invalid';
+
+export const test = base.extend<AppFixtures>({
+  deviceSimulation: [{}, { option: true }],
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+  page: async ({ page, deviceSimulation }, use) => {
+    await page.addInitScript((sim) => {
+      const stored = sessionStorage.getItem('__deviceSimulation');
+      (globalThis as Record<string, unknown>).__deviceSimulation = stored ? JSON.parse(stored) : sim;
+      (globalThis as Record<string, unknown>).__platformCalls = [];
+    }, deviceSimulation);
+    await page.route(`https://${adReporterHost}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    await page.route(`https://${crashIngestHost}/**`, (route) => route.fulfill({ status: 200, body: '{}' }));
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The platform calls the app has made so far, optionally only those of one API. */
+export async function platformCalls(page: Page, api?: string): Promise<PlatformCall[]> {
+  const calls = await page.evaluate(() => globalThis.__platformCalls ?? []);
+  return api ? calls.filter((c) => c.api === api) : calls;
+}
+
+/**
+ * Changes the simulation for the next loads of the page (reloads keep it, as a phone keeps its
+ * state), and for the running page.
+ */
+export async function setSimulation(page: Page, fields: Partial<DeviceSimulation>): Promise<void> {
+  await page.evaluate((f) => {
+    const next = { ...(globalThis.__deviceSimulation ?? {}), ...f };
+    sessionStorage.setItem('__deviceSimulation', JSON.stringify(next));
+    for (const [k, v] of Object.entries(f)) {
+      (globalThis.__deviceSimulation as Record<string, unknown>)[k] = v;
+    }
+  }, fields);
+}

@@ -1,0 +1,65 @@
+// Runs `expo prebuild --platform android` offline in a temporary copy of the project and checks what
+// the generated native project carries.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = process.cwd();
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'android-check-'));
+const skip = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', '.e2e-build', 'artifacts']);
+
+for (const entry of fs.readdirSync(root)) {
+  if (skip.has(entry)) continue;
+  fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
+}
+fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
+
+execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+  cwd: work,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+
+const read = (p) => fs.readFileSync(path.join(work, 'android', p), 'utf8');
+const exists = (p) => fs.existsSync(path.join(work, 'android', p));
+const identity = fs.readFileSync(path.join(root, 'src/builder/config/identity.js'), 'utf8');
+const appIdentity = { appId: /appId: '([^']+)'/.exec(identity)[1] };
+
+const manifest = read('app/src/main/AndroidManifest.xml');
+const appGradle = read('app/build.gradle');
+const checks = [
+  ['application id is the configured appId', appGradle.includes(`applicationId '${appIdentity.appId}'`)],
+  ['INTERNET permission', manifest.includes('android.permission.INTERNET')],
+  ['ACCESS_NETWORK_STATE permission', manifest.includes('android.permission.ACCESS_NETWORK_STATE')],
+  ['SET_WALLPAPER permission', manifest.includes('android.permission.SET_WALLPAPER')],
+  ['AdMob application id meta-data', manifest.includes('com.google.android.gms.ads.APPLICATION_ID')],
+  ['google-services.json copied', exists('app/google-services.json')],
+  ['Firebase gradle plugin applied', appGradle.includes('com.google.gms.google-services')],
+  ['Sentry gradle step present', appGradle.includes('sentry.gradle')],
+];
+
+const localModules = fs.existsSync(path.join(root, 'modules'))
+  ? fs.readdirSync(path.join(root, 'modules'))
+  : [];
+const linked = execFileSync(
+  'npx',
+  ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+  {
+    cwd: work,
+    encoding: 'utf8',
+  },
+);
+for (const name of localModules) {
+  if (!fs.existsSync(path.join(root, 'modules', name, 'expo-module.config.json'))) continue;
+  checks.push([`local module ${name} is linked`, linked.includes(path.join('modules', name))]);
+}
+
+let failed = 0;
+for (const [label, ok] of checks) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}`);
+  if (!ok) failed++;
+}
+fs.rmSync(work, { recursive: true, force: true });
+console.log(`${checks.length - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,92 @@
+/*
+ * Build-time settings: the secrets and per-build ids that are not written into the configuration
+ * module. Each comes from an environment variable of the same name (or from the git-ignored
+ * `.settings.local.json`); an absent one takes its development default, which reaches nothing real.
+ * This file is read by app.config.ts at build time, so it is plain JavaScript and imports nothing.
+ */
+const settingSpecs = {
+  ANALYTICS_ANDROID_KEY: {
+    pattern: /^[A-Z0-9]{20}$/,
+    form: '20 upper-case letters and digits',
+    development: 'DEVANDROIDKEY0000000',
+    secret: true,
+  },
+  ANALYTICS_IOS_KEY: {
+    pattern: /^[A-Z0-9]{20}$/,
+    form: '20 upper-case letters and digits',
+    development: 'DEVIOSKEY00000000000',
+    secret: true,
+  },
+  SENTRY_DSN: {
+    pattern: /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d{7}$/,
+    form: 'https://<32 hex digits>@<ingest host>/<7-digit project id>',
+    development: 'https://0123456789abcdef0123456789abcdef@crash-ingest.invalid/1000001',
+    secret: true,
+  },
+  AD_REPORTER_APP_UUID: {
+    pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    form: 'a lower-case UUID (8-4-4-4-12 hex digits)',
+    development: '00000000-0000-4000-8000-000000000000',
+    secret: true,
+  },
+  AD_REPORTER_APP_KEY: {
+    pattern: /^[0-9a-f]{8}$/,
+    form: '8 lower-case hex digits',
+    development: '0badc0de',
+    secret: true,
+  },
+  CONSENT_TEST_DEVICE_ID: {
+    pattern: /^[0-9A-F]{32}$/,
+    form: '32 upper-case hex digits',
+    development: '00000000000000000000000000000000',
+    secret: true,
+  },
+  ADMOB_APP_ID: {
+    pattern: /^ca-app-pub-\d{16}~\d{10}$/,
+    form: 'ca-app-pub-<16 digits>~<10 digits>',
+    development: 'ca-app-pub-3940256099942544~3347511713',
+    secret: false,
+  },
+  ADMOB_BANNER_UNIT_ID: {
+    pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+    form: 'ca-app-pub-<16 digits>/<10 digits>',
+    development: 'ca-app-pub-3940256099942544/6300978111',
+    secret: false,
+  },
+  ADMOB_INTERSTITIAL_UNIT_ID: {
+    pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+    form: 'ca-app-pub-<16 digits>/<10 digits>',
+    development: 'ca-app-pub-3940256099942544/1033173712',
+    secret: false,
+  },
+};
+
+class BuildSettingError extends Error {
+  constructor(name, form) {
+    super(`Build setting ${name} has the wrong form: expected ${form}`);
+    this.name = 'BuildSettingError';
+  }
+}
+
+/**
+ * Validates the given sources (first match wins). Returns the settings and the names that took their
+ * development default; a value of the wrong form throws, naming the setting (never its value).
+ */
+function resolveBuildSettings(sources) {
+  const defaulted = [];
+  const settings = {};
+  for (const [name, spec] of Object.entries(settingSpecs)) {
+    const given = sources.map((s) => s[name]).find((v) => v !== undefined && v !== '');
+    if (given === undefined) {
+      defaulted.push(name);
+      settings[name] = spec.development;
+    } else if (!spec.pattern.test(given)) {
+      throw new BuildSettingError(name, spec.form);
+    } else {
+      settings[name] = given;
+    }
+  }
+  return { settings, defaulted };
+}
+
+module.exports = { settingSpecs, BuildSettingError, resolveBuildSettings };

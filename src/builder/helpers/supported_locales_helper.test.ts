@@ -1,0 +1,47 @@
+import { canonicalLanguageCode, SupportedLocalesHelper } from './supported_locales_helper';
+
+describe('supportedLocales', () => {
+  it.each([
+    ['no locale at all', [], { languageCode: 'en', countryCode: 'US' }],
+    [
+      'Hebrew under its old code',
+      [{ languageCode: 'iw', countryCode: 'IL' }],
+      { languageCode: 'iw', countryCode: 'IL' },
+    ],
+    ['French', [{ languageCode: 'fr', countryCode: 'FR' }], { languageCode: 'en', countryCode: 'US' }],
+    ['Arabic', [{ languageCode: 'ar', countryCode: 'EG' }], { languageCode: 'ar', countryCode: 'EG' }],
+    [
+      'Urdu first, French second',
+      [
+        { languageCode: 'ur', countryCode: 'PK' },
+        { languageCode: 'fr', countryCode: 'FR' },
+      ],
+      { languageCode: 'ur', countryCode: 'PK' },
+    ],
+    [
+      'French first, Persian second',
+      [
+        { languageCode: 'fr', countryCode: 'FR' },
+        { languageCode: 'fa', countryCode: 'IR' },
+      ],
+      { languageCode: 'en', countryCode: 'US' },
+    ],
+  ])('%s', (_name, device, expected) => {
+    expect(SupportedLocalesHelper.supportedLocales(device)).toEqual([expected]);
+  });
+
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+    ['fr', 'fr'],
+  ])('canonicalises %s to %s', (code, canonical) => {
+    expect(canonicalLanguageCode(code)).toBe(canonical);
+  });
+
+  it('knows deprecated three-letter codes from the registry', () => {
+    expect(canonicalLanguageCode('drh')).toBe('khk');
+  });
+});

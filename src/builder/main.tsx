@@ -1,0 +1,88 @@
+import { AppModel } from '@/builder_base/models/app_model';
+import { developerLog, errorText, silenceDebugPrinter } from '@/builder_base/helpers/log';
+import {
+  AppointmentCache,
+  AppointmentRepository,
+} from '@/builder_base/services/appointment/appointment_repository';
+import {
+  configureCrashReportingScope,
+  startCrashReporting,
+} from '@/builder_base/services/crash_reporting/crash_reporting';
+import { Analytics } from '@/builder_base/services/firebase/analytics';
+import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
+import { setUpSecondAnalytics } from '@/builder_base/services/firebase/second_analytics_setup';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import { analyticsPlatform } from '@/platform/analytics_platform';
+
+import { runApp } from './app_host';
+import { appIdentity } from './config/identity';
+import { config, configValues } from './config';
+import { MyApp } from './my_app';
+
+/** Builds the app record from the configuration, reading the values in start-up order. */
+export function buildAppModel(): AppModel {
+  const activityList = config.activityList();
+  const globalTheme = config.globalTheme();
+  const bannerAds = config.bannerAds();
+  const interstitialAds = config.interstitialAds();
+  const appDrawer = config.appDrawer();
+  const nativeAds = config.nativeAds();
+  const adReporterModel = config.adReporterModel();
+  const rewardAds = config.rewardAds();
+  const keys = config.analyticsKeys();
+  return new AppModel({
+    appName: appIdentity.appName,
+    appVersion: appIdentity.appVersion,
+    versionCode: appIdentity.versionCode,
+    appId: appIdentity.appId,
+    builderVersion: appIdentity.builderVersion,
+    activityList,
+    globalTheme,
+    appDrawer,
+    interstitialAds,
+    rewardAds,
+    bannerAds,
+    nativeAds,
+    periodMs: 120000,
+    homeRoute: configValues.homeRoute,
+    adReporterModel,
+    analyticsAndroidKey: keys.android,
+    analyticsIosKey: keys.ios,
+    rateAppConfig: config.rateAppConfig(),
+    sentryConfig: config.sentryConfig(),
+    projectId: appIdentity.projectId,
+    consentFormConfig: config.consentFormConfig(),
+  });
+}
+
+/** What start-up runs after the ads start-up, whatever its outcome. */
+export async function afterAdsStartup(appModel: AppModel, appointmentRepository: AppointmentRepository) {
+  try {
+    await analyticsPlatform.initializeDefaultApp();
+    NavigationController.instance.listeners.push(Analytics.instance);
+  } catch (error) {
+    developerLog('Firebase init(analytics) failed');
+    developerLog(errorText(error));
+  }
+  runApp(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
+  setUpSecondAnalytics(appModel);
+  void logSecondAnalyticsEvent('v3-app-launch', {
+    builderVersion: appModel.builderVersion,
+    packageName: appModel.appId,
+    projectId: appModel.projectId,
+  });
+}
+
+/** The program's entry: configuration, crash reporting, the ads start-up, then the root. */
+export async function main(): Promise<void> {
+  const appointmentRepository = new AppointmentRepository(
+    new AppointmentCache(),
+    config.simplybookApiConfig(),
+  );
+  const appModel = buildAppModel();
+  silenceDebugPrinter();
+  await startCrashReporting(appModel, () => {
+    void appModel.initAds().then(() => afterAdsStartup(appModel, appointmentRepository));
+  });
+  configureCrashReportingScope(appModel);
+}

@@ -1,0 +1,129 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import { useMemo, useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import { bundledFonts } from '@/builder_base/helpers/font_catalogue';
+import type { AppModel } from '@/builder_base/models/app_model';
+import { AppModelContext } from '@/builder_base/models/app_model_context';
+import { toPaperTheme } from '@/builder_base/models/paper_theme';
+import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
+import type { AppointmentRepository } from '@/builder_base/services/appointment/appointment_repository';
+import { notifyObservers, type ObservedRoute } from '@/builder_base/services/navigator_observer';
+import { RateApp } from '@/builder_base/services/rate_app';
+import { deviceInfo } from '@/platform/device';
+import { layoutDirection } from '@/platform/layout_direction';
+
+import { isRightToLeft, SupportedLocalesHelper } from './helpers/supported_locales_helper';
+import { buildNavigatorObservers } from './navigator_observers';
+import { pageRoutes } from './page_routes';
+
+const Stack = createStackNavigator();
+
+/** The route table: one route per activity; a later activity with the same route replaces an earlier one. */
+export function routeTable(activityList: readonly BaseActivity[]): Map<string, BaseActivity> {
+  return new Map(activityList.map((a) => [a.model.route, a]));
+}
+
+function linkingFor(routes: Iterable<string>): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const route of routes) screens[route] = route.replace(/^\//, '');
+  for (const page of pageRoutes) screens[page.name] = page.path;
+  return { prefixes: [], config: { screens } };
+}
+
+function observedStack(
+  state: NavigationState | undefined,
+  activityRoutes: ReadonlySet<string>,
+): ObservedRoute[] {
+  return (state?.routes ?? []).map((r) => ({
+    key: r.key,
+    name: activityRoutes.has(r.name) ? r.name : undefined,
+    fullScreen: true,
+  }));
+}
+
+function applySupportedLocale(): void {
+  const [locale] = SupportedLocalesHelper.supportedLocales(deviceInfo.locales());
+  const tag = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+  layoutDirection.apply(isRightToLeft(locale), tag);
+}
+
+interface MyAppProps {
+  readonly appModel: AppModel;
+  readonly appointmentRepository: AppointmentRepository;
+}
+
+/** The application root: shared values, the route table, the page observers. */
+export function MyApp({ appModel }: MyAppProps) {
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [observers] = useState(() => buildNavigatorObservers(appModel));
+  useState(() => {
+    RateApp.instance.init(appModel.rateAppConfig);
+    applySupportedLocale();
+    return true;
+  });
+  const [fontsLoaded] = useFonts(bundledFonts());
+  const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
+  const activityRoutes = useMemo(() => new Set(routes.keys()), [routes]);
+  const linking = useMemo(() => linkingFor(routes.keys()), [routes]);
+  const paperTheme = useMemo(() => toPaperTheme(appModel.globalTheme), [appModel]);
+  const stack = useRef<ObservedRoute[]>([]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const next = observedStack(state, activityRoutes);
+    notifyObservers(observers, stack.current, next);
+    stack.current = next;
+  };
+
+  if (!fontsLoaded) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppModelContext.Provider value={appModel}>
+          <PaperProvider theme={paperTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={{ formatter: () => appModel.appName }}
+              onReady={() => {
+                stack.current = observedStack(navigationRef.getRootState(), activityRoutes);
+              }}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator initialRouteName={appModel.homeRoute} screenOptions={{ headerShown: false }}>
+                {[...routes].map(([route, activity]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => <AgreementScope>{activity.getActivity()}</AgreementScope>}
+                  </Stack.Screen>
+                ))}
+                {pageRoutes.map((page) => (
+                  <Stack.Screen key={page.name} name={page.name}>
+                    {() => (
+                      <AgreementScope>
+                        <page.component />
+                      </AgreementScope>
+                    )}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </AppModelContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,45 @@
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+
+/**
+ * The font families the configuration may name, bundled with the app. A family is resolved by name
+ * and weight to the name of its registered font file; an unknown family is an error.
+ */
+const catalogue: Readonly<Record<string, Readonly<Record<number, { name: string; file: number }>>>> = {
+  Roboto: {
+    300: { name: 'Roboto_300Light', file: Roboto_300Light },
+    400: { name: 'Roboto_400Regular', file: Roboto_400Regular },
+    500: { name: 'Roboto_500Medium', file: Roboto_500Medium },
+    700: { name: 'Roboto_700Bold', file: Roboto_700Bold },
+  },
+  Lato: {
+    400: { name: 'Lato_400Regular', file: Lato_400Regular },
+    700: { name: 'Lato_700Bold', file: Lato_700Bold },
+  },
+};
+
+export class UnknownFontFamilyError extends Error {
+  constructor(family: string, weight: number) {
+    super(`Unknown font family "${family}" (weight ${weight})`);
+    this.name = 'UnknownFontFamilyError';
+  }
+}
+
+export function resolveFontFamily(family: string, weight: number): string {
+  const entry = catalogue[family]?.[weight];
+  if (!entry) throw new UnknownFontFamilyError(family, weight);
+  return entry.name;
+}
+
+/** Every bundled font file by its registered name, for the font loader of the root. */
+export function bundledFonts(): Record<string, number> {
+  const fonts: Record<string, number> = {};
+  for (const weights of Object.values(catalogue)) {
+    for (const { name, file } of Object.values(weights)) fonts[name] = file;
+  }
+  return fonts;
+}

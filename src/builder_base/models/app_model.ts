@@ -1,0 +1,85 @@
+import type { BaseActivity } from '../activities/base_activity';
+import type { AdmobBanner } from '../services/ads/admob/admob_banner';
+import type { AdmobInterstitial } from '../services/ads/admob/admob_interstitial';
+import { initAds } from '../services/ads/init_ads';
+import type { AppDrawer } from '../widgets/drawer/app_drawer';
+import type { AdReporterModel, ConsentFormConfig, RateAppConfig, SentryConfig } from './service_configs';
+import type { AppTheme } from './theme';
+
+export interface AppModelFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly activityList: readonly BaseActivity[];
+  readonly globalTheme: AppTheme;
+  readonly appDrawer: AppDrawer;
+  readonly interstitialAds: readonly AdmobInterstitial[];
+  readonly rewardAds: readonly unknown[];
+  readonly bannerAds: readonly AdmobBanner[];
+  readonly nativeAds: readonly unknown[];
+  readonly periodMs: number;
+  readonly homeRoute: string;
+  readonly adReporterModel: AdReporterModel;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly rateAppConfig: RateAppConfig;
+  readonly sentryConfig: SentryConfig;
+  readonly projectId: string;
+  readonly consentFormConfig: ConsentFormConfig;
+}
+
+/** The root record of the app, built once at start-up and read-only afterwards. */
+export class AppModel implements AppModelFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly activityList: readonly BaseActivity[];
+  readonly globalTheme: AppTheme;
+  readonly appDrawer: AppDrawer;
+  readonly interstitialAds: readonly AdmobInterstitial[];
+  readonly rewardAds: readonly unknown[];
+  readonly bannerAds: readonly AdmobBanner[];
+  readonly nativeAds: readonly unknown[];
+  readonly periodMs: number;
+  readonly homeRoute: string;
+  readonly adReporterModel: AdReporterModel;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly rateAppConfig: RateAppConfig;
+  readonly sentryConfig: SentryConfig;
+  readonly projectId: string;
+  readonly consentFormConfig: ConsentFormConfig;
+
+  constructor(fields: AppModelFields) {
+    this.appName = fields.appName;
+    this.appVersion = fields.appVersion;
+    this.versionCode = fields.versionCode;
+    this.appId = fields.appId;
+    this.builderVersion = fields.builderVersion;
+    this.activityList = fields.activityList;
+    this.globalTheme = fields.globalTheme;
+    this.appDrawer = fields.appDrawer;
+    this.interstitialAds = fields.interstitialAds;
+    this.rewardAds = fields.rewardAds;
+    this.bannerAds = fields.bannerAds;
+    this.nativeAds = fields.nativeAds;
+    this.periodMs = fields.periodMs;
+    this.homeRoute = fields.homeRoute;
+    this.adReporterModel = fields.adReporterModel;
+    this.analyticsAndroidKey = fields.analyticsAndroidKey;
+    this.analyticsIosKey = fields.analyticsIosKey;
+    this.rateAppConfig = fields.rateAppConfig;
+    this.sentryConfig = fields.sentryConfig;
+    this.projectId = fields.projectId;
+    this.consentFormConfig = fields.consentFormConfig;
+  }
+
+  /** The ads start-up; completes in every case. */
+  initAds(): Promise<void> {
+    return initAds(this);
+  }
+}

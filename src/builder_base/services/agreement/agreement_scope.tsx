@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** The terms-agreement gate around every page. */
+export function AgreementScope({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,33 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+/** A page that is not an activity (the photo viewer), pushed by name with its parameters. */
+export interface PageRoute {
+  readonly name: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
+/** The app's page stack as screens use it. */
+export interface AppNavigation {
+  push(route: string, params?: Readonly<Record<string, unknown>>): void;
+  pop(): void;
+  canGoBack(): boolean;
+}
+
+export function appNavigationOf(navigation: NavigationProp<ParamListBase>): AppNavigation {
+  return {
+    push: (route, params) => navigation.dispatch(StackActions.push(route, params)),
+    pop: () => navigation.goBack(),
+    canGoBack: () => navigation.canGoBack(),
+  };
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => appNavigationOf(navigation), [navigation]);
+}

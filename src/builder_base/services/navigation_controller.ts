@@ -1,0 +1,79 @@
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import type { AppNavigation, PageRoute } from './app_navigation';
+import { captureException } from './crash_reporting/crash_reporting';
+import { logSecondAnalyticsEvent } from './firebase/second_analytics';
+import type { NavigationListener } from './navigation_listener';
+
+const crashLabels: Readonly<Record<string, string>> = {
+  GalleryModel: 'gallery_activity',
+  EcommerceProductModel: 'ecommerce_product_activity',
+  DashboardModel: 'dashboard_activity',
+};
+
+export class ListenersChangedError extends Error {
+  constructor() {
+    super('Navigation listeners changed while they were being walked');
+    this.name = 'ListenersChangedError';
+  }
+}
+
+/** The single road to an activity: every listener sees the move first and may hold it. */
+export class NavigationController {
+  private static _instance: NavigationController | undefined;
+
+  static get instance(): NavigationController {
+    return (NavigationController._instance ??= new NavigationController());
+  }
+
+  readonly listeners: NavigationListener[] = [];
+
+  async navigate(model: BaseActivityModel, continuation: () => void): Promise<void> {
+    const proceed = () => {
+      void logSecondAnalyticsEvent('v3-navigation', { to: model.kind });
+      this.walkListeners((listener) => listener.onNavigation(model));
+      continuation();
+    };
+    try {
+      let intercepted = false;
+      await this.walkListenersAsync(async (listener) => {
+        if (await listener.interceptNavigation(model, proceed)) intercepted = true;
+      });
+      if (!intercepted) proceed();
+    } catch (error) {
+      await captureException(error, {
+        exception: `Error when navigating to ${crashLabels[model.kind] ?? 'about_activity'}`,
+      });
+      proceed();
+    }
+  }
+
+  navigateToActivity(navigation: AppNavigation, model: BaseActivityModel): Promise<void> {
+    return this.navigate(model, () => navigation.push(model.route));
+  }
+
+  navigateWithRoute(
+    model: BaseActivityModel,
+    navigation: AppNavigation,
+    pageRoute: PageRoute,
+  ): Promise<void> {
+    return this.navigate(model, () => navigation.push(pageRoute.name, pageRoute.params));
+  }
+
+  private walkListeners(visit: (listener: NavigationListener) => void): void {
+    const count = this.listeners.length;
+    for (let i = 0; i < this.listeners.length; i++) {
+      visit(this.listeners[i] as NavigationListener);
+      if (this.listeners.length !== count) throw new ListenersChangedError();
+    }
+  }
+
+  private async walkListenersAsync(visit: (listener: NavigationListener) => Promise<void>): Promise<void> {
+    const snapshot = [...this.listeners];
+    for (let i = 0; i < snapshot.length; i++) {
+      await visit(snapshot[i] as NavigationListener);
+      if (this.listeners.length !== snapshot.length || this.listeners[i] !== snapshot[i]) {
+        throw new ListenersChangedError();
+      }
+    }
+  }
+}

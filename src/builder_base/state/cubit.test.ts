@@ -1,0 +1,99 @@
+import { Bloc, Cubit } from './cubit';
+
+class Counter extends Cubit<{ items: number[] }> {
+  constructor() {
+    super({ items: [] });
+  }
+  set(items: number[]) {
+    this.emit({ items });
+  }
+  async setLater(items: number[]) {
+    await Promise.resolve();
+    this.emit({ items });
+  }
+}
+
+class Loaded {
+  constructor(readonly values: readonly string[]) {}
+}
+class Failed {
+  constructor(readonly values: readonly string[]) {}
+}
+
+describe('Cubit', () => {
+  it('publishes changes only, comparing lists element by element', () => {
+    const cubit = new Counter();
+    const seen: number[][] = [];
+    cubit.subscribe((s) => seen.push(s.items));
+    cubit.set([1, 2]);
+    cubit.set([1, 2]);
+    cubit.set([1, 2, 3]);
+    cubit.set([]);
+    expect(seen).toEqual([[1, 2], [1, 2, 3], []]);
+  });
+
+  it('tells states of different kinds apart even with equal fields', () => {
+    const cubit = new (class extends Cubit<Loaded | Failed> {
+      push(s: Loaded | Failed) {
+        this.emit(s);
+      }
+    })(new Loaded(['a']));
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.push(new Loaded(['a']));
+    cubit.push(new Failed(['a']));
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBeInstanceOf(Failed);
+  });
+
+  it('publishes nothing after close, also for work that completes late', async () => {
+    const cubit = new Counter();
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    const late = cubit.setLater([9]);
+    cubit.close();
+    await late;
+    cubit.set([1]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(cubit.state.items).toEqual([]);
+  });
+
+  it('stops telling a listener once it unsubscribes', () => {
+    const cubit = new Counter();
+    const listener = jest.fn();
+    const unsubscribe = cubit.subscribe(listener);
+    cubit.set([1]);
+    unsubscribe();
+    cubit.set([2]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Bloc', () => {
+  class Open {}
+  class Close {}
+  class Door extends Bloc<Open | Close, 'open' | 'closed'> {
+    constructor() {
+      super('closed');
+      this.on(Open, (_e, emit) => emit('open'));
+      this.on(Close, (_e, emit) => emit('closed'));
+    }
+  }
+
+  it('routes events to their handlers and drops unchanged states', () => {
+    const door = new Door();
+    const seen: string[] = [];
+    door.subscribe((s) => seen.push(s));
+    door.add(new Open());
+    door.add(new Open());
+    door.add(new Close());
+    expect(seen).toEqual(['open', 'closed']);
+  });
+
+  it('ignores events after close', () => {
+    const door = new Door();
+    door.close();
+    door.add(new Open());
+    expect(door.state).toBe('closed');
+  });
+});

@@ -1,0 +1,35 @@
+/** An image asset of the application, identified by its asset path in the app's bundle. */
+export class AssetImage {
+  readonly bundle = 'app';
+  constructor(readonly assetPath: string) {}
+
+  /** Stable for the run: derived from the asset path only. */
+  get hashCode(): number {
+    return stringHash(`${this.bundle}:${this.assetPath}`);
+  }
+}
+
+/** A 31-bit string hash (the same text always gives the same number). */
+export function stringHash(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
+  return h & 0x7fffffff;
+}
+
+/** A picture of a gallery. Equal photos have equal fields and hash alike. */
+export class Photo {
+  constructor(
+    readonly image: AssetImage,
+    readonly title: string,
+    readonly description: string,
+    readonly fileName: string,
+    /** Never set by any photo of this configuration. */
+    readonly extra: null = null,
+  ) {}
+
+  get hashCode(): number {
+    return stringHash(
+      [this.image.hashCode, this.extra, this.title, this.description, this.fileName].join('\u0000'),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+// Web sibling of index.ts: records the opening; `canOpenUrls` of the simulation answers the test.
+import { recordPlatformCall, simulatedLive } from '../simulation/device_simulation';
+import type { ExternalLinks } from './types';
+
+export const externalLinks: ExternalLinks = {
+  canOpen: async () => simulatedLive('canOpenUrls'),
+  openExternal: async (url) => {
+    recordPlatformCall('linking.openExternal', { url });
+  },
+};

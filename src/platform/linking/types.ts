@@ -1,0 +1,5 @@
+export interface ExternalLinks {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the link in another application (the store app or a browser), never inside the app. */
+  openExternal(url: string): Promise<void>;
+}

@@ -1,0 +1,111 @@
+/*
+ * The simulated phone of the web build. A test sets `globalThis.__deviceSimulation` before the app's
+ * script runs; every field is optional and defaults to a healthy modern phone. Fields marked live are
+ * read on every use, the others once at start. Effectful calls are recorded in
+ * `globalThis.__platformCalls` and written to the console.
+ */
+export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'none';
+
+export interface AdsSimulation {
+  startDelayMs: number;
+  bannerFill: boolean;
+  interstitialFill: boolean;
+  interstitialShow: 'ok' | 'fail';
+  loadDelayMs: number;
+}
+
+export interface ConsentSimulation {
+  update: 'ok' | 'fail';
+  formAvailable: boolean;
+  status: 'notRequired' | 'required' | 'unknown' | 'obtained';
+  formLoad: 'ok' | 'fail';
+}
+
+export interface DeviceSimulation {
+  androidApiLevel: number;
+  /** BCP 47 tags, most preferred first. Default: the browser's languages. */
+  locales: string[];
+  /** Live: added to every wall-clock read. */
+  nowOffsetMs: number;
+  firebaseInit: 'ok' | 'fail';
+  canOpenUrls: boolean;
+  /** Live; a change notifies the connectivity listeners. */
+  connectivity: ConnectivityKind;
+  /** Live. */
+  hostLookup: 'ok' | 'fail';
+  wallpaper: 'ok' | 'refuse' | 'error';
+  share: 'ok' | 'error';
+  ads: Partial<AdsSimulation>;
+  consent: Partial<ConsentSimulation>;
+}
+
+export interface PlatformCall {
+  api: string;
+  args: unknown;
+}
+
+const defaults: DeviceSimulation = {
+  androidApiLevel: 34,
+  locales: [],
+  nowOffsetMs: 0,
+  firebaseInit: 'ok',
+  canOpenUrls: true,
+  connectivity: 'wifi',
+  hostLookup: 'ok',
+  wallpaper: 'ok',
+  share: 'ok',
+  ads: {},
+  consent: {},
+};
+
+const atStart: Partial<DeviceSimulation> = { ...(globalThis.__deviceSimulation ?? {}) };
+
+/** A field as it was when the app started. */
+export function simulated<K extends keyof DeviceSimulation>(key: K): DeviceSimulation[K] {
+  return (atStart[key] ?? defaults[key]) as DeviceSimulation[K];
+}
+
+/** A live field, read now. */
+export function simulatedLive<K extends keyof DeviceSimulation>(key: K): DeviceSimulation[K] {
+  return (globalThis.__deviceSimulation?.[key] ?? defaults[key]) as DeviceSimulation[K];
+}
+
+export function recordPlatformCall(api: string, args: unknown): void {
+  const calls = (globalThis.__platformCalls ??= []);
+  calls.push({ api, args });
+  console.log(`[platform] ${api} ${JSON.stringify(args)}`);
+}
+
+/**
+ * Watches a live field: `globalThis.__deviceSimulation` is replaced by a proxy that tells the
+ * watchers when a test assigns the field.
+ */
+type Watcher = (key: keyof DeviceSimulation) => void;
+const watchers = new Set<Watcher>();
+
+function installWatchProxy(): void {
+  const target: Partial<DeviceSimulation> = globalThis.__deviceSimulation ?? {};
+  globalThis.__deviceSimulation = new Proxy(target, {
+    set(obj, key, value) {
+      (obj as Record<string | symbol, unknown>)[key] = value;
+      for (const w of [...watchers]) w(key as keyof DeviceSimulation);
+      return true;
+    },
+  });
+}
+
+let proxyInstalled = false;
+
+export function watchSimulated(key: keyof DeviceSimulation, onChange: () => void): () => void {
+  if (!proxyInstalled) {
+    installWatchProxy();
+    proxyInstalled = true;
+  }
+  const watcher: Watcher = (changed) => {
+    if (changed === key) onChange();
+  };
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
