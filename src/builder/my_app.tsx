@@ -21,11 +21,15 @@ import { toPaperTheme } from '@/builder_base/models/paper_theme';
 import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
 import type { AppointmentRepository } from '@/builder_base/services/appointment/appointment_repository';
 import { notifyObservers, type ObservedRoute } from '@/builder_base/services/navigator_observer';
+import { GdprDialogHost } from '@/builder_base/services/ads/admob/consent/gdpr_dialog_host';
+import { registerNavigationContainer } from '@/builder_base/services/crash_reporting/crash_reporting';
 import { RateApp } from '@/builder_base/services/rate_app';
+import { RateAppDialogHost } from '@/builder_base/services/rate_app_dialog_host';
 import { deviceInfo } from '@/platform/device';
 import { layoutDirection } from '@/platform/layout_direction';
 
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supported_locales_helper';
+import { AppWideHolders } from './app_wide_holders';
 import { buildNavigatorObservers } from './navigator_observers';
 import { pageRoutes } from './page_routes';
 
@@ -93,32 +97,39 @@ export function MyApp({ appModel }: MyAppProps) {
       <SafeAreaProvider>
         <AppModelContext.Provider value={appModel}>
           <PaperProvider theme={paperTheme}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={{ formatter: () => appModel.appName }}
-              onReady={() => {
-                stack.current = observedStack(navigationRef.getRootState(), activityRoutes);
-              }}
-              onStateChange={onStateChange}
-            >
-              <Stack.Navigator initialRouteName={appModel.homeRoute} screenOptions={{ headerShown: false }}>
-                {[...routes].map(([route, activity]) => (
-                  <Stack.Screen key={route} name={route}>
-                    {() => <AgreementScope>{activity.getActivity()}</AgreementScope>}
-                  </Stack.Screen>
-                ))}
-                {pageRoutes.map((page) => (
-                  <Stack.Screen key={page.name} name={page.name}>
-                    {() => (
-                      <AgreementScope>
-                        <page.component />
-                      </AgreementScope>
-                    )}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AppWideHolders>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={{ formatter: () => appModel.appName }}
+                onReady={() => {
+                  registerNavigationContainer(navigationRef);
+                  stack.current = observedStack(navigationRef.getRootState(), activityRoutes);
+                }}
+                onStateChange={onStateChange}
+              >
+                <Stack.Navigator initialRouteName={appModel.homeRoute} screenOptions={{ headerShown: false }}>
+                  {[...routes].map(([route, activity]) => (
+                    <Stack.Screen key={route} name={route}>
+                      {() => (
+                        <AgreementScope navigatorRef={navigationRef}>{activity.getActivity()}</AgreementScope>
+                      )}
+                    </Stack.Screen>
+                  ))}
+                  {pageRoutes.map((page) => (
+                    <Stack.Screen key={page.name} name={page.name}>
+                      {() => (
+                        <AgreementScope navigatorRef={navigationRef}>
+                          <page.component />
+                        </AgreementScope>
+                      )}
+                    </Stack.Screen>
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <RateAppDialogHost />
+              <GdprDialogHost />
+            </AppWideHolders>
           </PaperProvider>
         </AppModelContext.Provider>
       </SafeAreaProvider>

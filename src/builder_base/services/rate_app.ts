@@ -1,5 +1,11 @@
 import type { RateAppConfig } from '../models/service_configs';
 
+/** What a service may ask of the screen that called it. */
+export interface ScreenContext {
+  /** Whether the screen is still part of the view tree. */
+  isMounted(): boolean;
+}
+
 /** The rate-app prompt: initialised once by the root, asked after every build of an activity screen. */
 export class RateApp {
   private static _instance: RateApp | undefined;
@@ -12,5 +18,6 @@ export class RateApp {
 
   init(_config: RateAppConfig): void {}
 
-  maybeShow(): void {}
+  /** Asked after every build of an activity screen, with that screen's context. */
+  maybeShow(_context: ScreenContext): void {}
 }

@@ -17,7 +17,9 @@ export function useCubitListener<S>(cubit: Cubit<S>, reaction: (state: S) => voi
 }
 
 /** A holder owned by the calling component: created on first use, closed when it unmounts. */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useOwnedCubit<C extends { readonly isClosed: boolean; close(): unknown }>(
+  create: () => C,
+): C {
   const ref = useRef<C | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const cubit = ref.current;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
 /** The terms-agreement gate around every page. */
-export function AgreementScope({ children }: { children: ReactNode }) {
+export function AgreementScope({ children }: { navigatorRef: unknown; children: ReactNode }) {
   return <>{children}</>;
 }

@@ -28,3 +28,6 @@ export async function startCrashReporting(
 
 /** Labels every later report with the user and the app's tags. */
 export function configureCrashReportingScope(_appModel: unknown): void {}
+
+/** Attaches the crash-reporting page observer to the app's navigation container. */
+export function registerNavigationContainer(_ref: unknown): void {}
