@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
@@ -35,9 +36,15 @@ export function resolveFontFamily(family: string, weight: number): string {
   return entry.name;
 }
 
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+const fontAwesome5Solid: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
+
 /** Every bundled font file by its registered name, for the font loader of the root. */
-export function bundledFonts(): Record<string, number> {
-  const fonts: Record<string, number> = {};
+export function bundledFonts(): Record<string, number | string> {
+  const fonts: Record<string, number | string> = {
+    FontAwesome5Solid: fontAwesome5Solid,
+    ...MaterialIcons.font,
+  };
   for (const weights of Object.values(catalogue)) {
     for (const { name, file } of Object.values(weights)) fonts[name] = file;
   }
