@@ -19,9 +19,19 @@ export interface AppNavigation {
   canGoBack(): boolean;
 }
 
+export class UnknownRouteError extends Error {
+  constructor(route: string) {
+    super(`No page is registered for the route ${route}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
 export function appNavigationOf(navigation: NavigationProp<ParamListBase>): AppNavigation {
   return {
-    push: (route, params) => navigation.dispatch(StackActions.push(route, params)),
+    push: (route, params) => {
+      if (!navigation.getState().routeNames.includes(route)) throw new UnknownRouteError(route);
+      navigation.dispatch(StackActions.push(route, params));
+    },
     pop: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),
   };

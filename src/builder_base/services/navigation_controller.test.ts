@@ -77,6 +77,22 @@ describe('NavigationController.navigate', () => {
     expect(continuation).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a route the page stack lacks and does not fail the caller', async () => {
+    const controller = new NavigationController();
+    const missing = new Error('No page is registered for the route /gallery');
+    const navigation = {
+      push: jest.fn(() => {
+        throw missing;
+      }),
+      pop: jest.fn(),
+      canGoBack: () => true,
+    };
+    await expect(controller.navigateToActivity(navigation, galleryModel())).resolves.toBeUndefined();
+    expect(captureException).toHaveBeenCalledWith(missing, {
+      exception: 'Error when navigating to gallery_activity',
+    });
+  });
+
   it('pushes the model route or the given page route', async () => {
     const controller = new NavigationController();
     const navigation = { push: jest.fn(), pop: jest.fn(), canGoBack: () => true };

@@ -1,4 +1,5 @@
 import type { BaseActivityModel } from '../activities/base_activity_model';
+import { consoleLog, errorText } from '../helpers/log';
 import type { AppNavigation, PageRoute } from './app_navigation';
 import { captureException } from './crash_reporting/crash_reporting';
 import { logSecondAnalyticsEvent } from './firebase/second_analytics';
@@ -43,7 +44,12 @@ export class NavigationController {
       await captureException(error, {
         exception: `Error when navigating to ${crashLabels[model.kind] ?? 'about_activity'}`,
       });
-      proceed();
+      try {
+        proceed();
+      } catch (again) {
+        // A move that cannot happen (a route missing from the route table) fails the same way twice.
+        consoleLog(errorText(again));
+      }
     }
   }
 

@@ -1,0 +1,86 @@
+// Fails when the app's modules import each other in a circle (type-only imports do not count).
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+const root = process.cwd();
+const roots = ['src', 'modules'].map((d) => path.join(root, d)).filter((d) => fs.existsSync(d));
+const extensions = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.js', '/index.tsx', '/index.ts', '/index.web.ts'];
+
+function files(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return e.name === 'node_modules' || e.name === 'android' ? [] : files(p);
+    return /\.(tsx?|js)$/.test(e.name) && !/\.(test|d)\.tsx?$/.test(e.name) ? [p] : [];
+  });
+}
+
+function resolve(from, spec) {
+  let base;
+  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
+  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  else return undefined;
+  if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
+  for (const ext of extensions) if (fs.existsSync(base + ext)) return base + ext;
+  return undefined;
+}
+
+function runtimeImports(file) {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const specs = [];
+  for (const node of source.statements) {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) specs.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      specs.push(node.moduleSpecifier.text);
+    }
+  }
+  return specs.map((s) => resolve(file, s)).filter(Boolean);
+}
+
+const graph = new Map(roots.flatMap(files).map((f) => [f, runtimeImports(f)]));
+
+// Tarjan's strongly connected components: every component of more than one module is a cycle.
+let index = 0;
+const stack = [];
+const meta = new Map();
+const cycles = [];
+function visit(v) {
+  meta.set(v, { index, low: index, onStack: true });
+  index++;
+  stack.push(v);
+  for (const w of graph.get(v) ?? []) {
+    if (!graph.has(w)) continue;
+    if (!meta.has(w)) {
+      visit(w);
+      meta.get(v).low = Math.min(meta.get(v).low, meta.get(w).low);
+    } else if (meta.get(w).onStack) {
+      meta.get(v).low = Math.min(meta.get(v).low, meta.get(w).index);
+    }
+  }
+  if (meta.get(v).low === meta.get(v).index) {
+    const component = [];
+    let w;
+    do {
+      w = stack.pop();
+      meta.get(w).onStack = false;
+      component.push(path.relative(root, w));
+    } while (w !== v);
+    if (component.length > 1) cycles.push(component);
+  }
+}
+for (const v of graph.keys()) if (!meta.has(v)) visit(v);
+
+for (const c of cycles) console.error(`Import cycle: ${c.join(' <-> ')}`);
+console.log(`${graph.size} modules, ${cycles.length} import cycles`);
+process.exit(cycles.length ? 1 : 0);
