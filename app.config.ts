@@ -24,7 +24,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'photo-gallery',
   version: appIdentity.appVersion,
   orientation: 'default',
-  userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: appIdentity.appId,
