@@ -41,7 +41,13 @@ describe('supportedLocales', () => {
     expect(canonicalLanguageCode(code)).toBe(canonical);
   });
 
-  it('knows deprecated three-letter codes from the registry', () => {
+  it('knows every deprecated language code of the registry package, three-letter ones included', () => {
+    const registry: { Type: string; Subtag?: string; 'Preferred-Value'?: string }[] = jest.requireActual(
+      'language-subtag-registry/data/json/registry.json',
+    );
+    const deprecated = registry.filter((r) => r.Type === 'language' && r['Preferred-Value']);
+    expect(deprecated.length).toBeGreaterThan(70);
+    for (const r of deprecated) expect(canonicalLanguageCode(r.Subtag as string)).toBe(r['Preferred-Value']);
     expect(canonicalLanguageCode('drh')).toBe('khk');
   });
 });

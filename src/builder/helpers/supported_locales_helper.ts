@@ -1,19 +1,6 @@
-import registry from 'language-subtag-registry/data/json/registry.json';
-
 import type { DeviceLocale } from '@/platform/device/types';
 
-interface RegistryRecord {
-  readonly Type: string;
-  readonly Subtag?: string;
-  readonly 'Preferred-Value'?: string;
-}
-
-/** Deprecated language subtags and their current codes, from the IANA language subtag registry. */
-const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map(
-  (registry as readonly RegistryRecord[])
-    .filter((r) => r.Type === 'language' && r.Subtag && r['Preferred-Value'])
-    .map((r) => [r.Subtag as string, r['Preferred-Value'] as string]),
-);
+import { deprecatedLanguageCodes } from '../generated/deprecated_language_codes';
 
 const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
