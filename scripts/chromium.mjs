@@ -1,8 +1,9 @@
+// Where Chromium is and how it is started, for the end-to-end tests and the benchmarks.
 import fs from 'node:fs';
 import path from 'node:path';
 
 /** Chromium: the CHROMIUM_PATH setting, else the first `chromium` on PATH, else Debian's. */
-export function chromiumPath(): string {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {

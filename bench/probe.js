@@ -1,0 +1,59 @@
+// Injected into every benchmarked page before its scripts: marks, frame intervals and long tasks.
+(() => {
+  const bench = { marks: {}, frames: [], longTasks: [], recording: false };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  let last = 0;
+  const tick = (t) => {
+    if (bench.recording && last) bench.frames.push(t - last);
+    last = t;
+    for (const [name, check] of Object.entries(bench.pending ?? {})) {
+      try {
+        if (check()) {
+          bench.marks[name] = performance.now();
+          delete bench.pending[name];
+        }
+      } catch {}
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  bench.pending = {};
+  bench.when = (name, check) => {
+    bench.pending[name] = check;
+  };
+  bench.visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+    );
+  };
+  bench.imageReady = (cell) => {
+    const img = cell.tagName === 'IMG' ? cell : cell.querySelector('img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  };
+  bench.scroller = (el) => {
+    for (let n = el; n; n = n.parentElement) {
+      const style = getComputedStyle(n);
+      if (n.scrollHeight > n.clientHeight + 1 && /(auto|scroll)/.test(style.overflowY)) return n;
+    }
+    return document.scrollingElement;
+  };
+  /** Scrolls from top to bottom over the given time, one step per frame. */
+  bench.scrollThrough = (el, ms) =>
+    new Promise((resolve) => {
+      const scroller = bench.scroller(el);
+      const start = performance.now();
+      const step = () => {
+        const p = Math.min(1, (performance.now() - start) / ms);
+        scroller.scrollTop = p * (scroller.scrollHeight - scroller.clientHeight);
+        if (p < 1) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+})();
