@@ -1,4 +1,18 @@
+import { useCubitState } from '../state/use_cubit';
+
+import { RateApp } from './rate_app';
+import { RateAppDialog } from './rate_app/rate_app_dialog';
+
 /** Shows the rate prompt's dialog when the prompt asks for it. */
-export function RateAppDialogHost() {
-  return null;
+export function RateAppDialogHost({ rateApp = RateApp.instance }: { rateApp?: RateApp }) {
+  const state = useCubitState(rateApp.dialog);
+  return (
+    <RateAppDialog
+      state={state}
+      onRate={() => void rateApp.rate()}
+      onLater={() => void rateApp.later()}
+      onNo={() => void rateApp.decline()}
+      onDismiss={() => void rateApp.later()}
+    />
+  );
 }

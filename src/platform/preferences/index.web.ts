@@ -1,10 +1,12 @@
 // Web sibling of index.ts: the browser's localStorage.
-import { decodeBool, decodeInt } from './codec';
+import { typedPreferences } from './codec';
 import type { Preferences } from './types';
 
-export const preferences: Preferences = {
-  getInt: async (key) => decodeInt(localStorage.getItem(key)),
-  getBool: async (key) => decodeBool(localStorage.getItem(key)),
-  setInt: async (key, value) => localStorage.setItem(key, JSON.stringify(value)),
-  setBool: async (key, value) => localStorage.setItem(key, JSON.stringify(value)),
-};
+export const preferences: Preferences = typedPreferences({
+  // Reading the storage throws where the browser refuses it (a blocked or sandboxed page).
+  open: async () => {
+    void globalThis.localStorage.length;
+  },
+  getItem: async (key) => globalThis.localStorage.getItem(key),
+  setItem: async (key, text) => globalThis.localStorage.setItem(key, text),
+});

@@ -1,10 +1,23 @@
 /**
  * The app's persistent key-value preferences of integers and booleans. A value of the wrong type or a
- * corrupt entry reads as absent (undefined).
+ * corrupt entry reads as absent (undefined); the caller's next write replaces it.
  */
 export interface Preferences {
+  /**
+   * Opens the store once; later calls share the first attempt. Every read and write waits for it, so a
+   * store that cannot be opened fails them all for the rest of the run.
+   */
+  open(): Promise<void>;
   getInt(key: string): Promise<number | undefined>;
   getBool(key: string): Promise<boolean | undefined>;
+  /** Rejects a value that is not a safe integer. */
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
+}
+
+/** The text store a platform offers under the preferences. */
+export interface TextStore {
+  open(): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, text: string): Promise<void>;
 }

@@ -37,12 +37,29 @@ export interface DeviceSimulation {
   share: 'ok' | 'error';
   ads: Partial<AdsSimulation>;
   consent: Partial<ConsentSimulation>;
+  /** Live: how opening the store listing ends. */
+  storeOpening: 'storeOpened' | 'browserOpened' | 'error';
 }
 
 export interface PlatformCall {
   api: string;
   args: unknown;
 }
+
+export const adsDefaults: AdsSimulation = {
+  startDelayMs: 0,
+  bannerFill: true,
+  interstitialFill: true,
+  interstitialShow: 'ok',
+  loadDelayMs: 300,
+};
+
+export const consentDefaults: ConsentSimulation = {
+  update: 'ok',
+  formAvailable: true,
+  status: 'notRequired',
+  formLoad: 'ok',
+};
 
 const defaults: DeviceSimulation = {
   androidApiLevel: 34,
@@ -54,8 +71,9 @@ const defaults: DeviceSimulation = {
   hostLookup: 'ok',
   wallpaper: 'ok',
   share: 'ok',
-  ads: {},
-  consent: {},
+  ads: adsDefaults,
+  consent: consentDefaults,
+  storeOpening: 'storeOpened',
 };
 
 const atStart: Partial<DeviceSimulation> = { ...(globalThis.__deviceSimulation ?? {}) };
