@@ -28,6 +28,8 @@ export interface DeviceSimulation {
   /** Live: added to every wall-clock read. */
   nowOffsetMs: number;
   firebaseInit: 'ok' | 'fail';
+  /** Live: the analytics navigation listener throws before every move (a test-only fault). */
+  analyticsListenerFailure: boolean;
   canOpenUrls: boolean;
   /** Live; a change notifies the connectivity listeners. */
   connectivity: ConnectivityKind;
@@ -66,6 +68,7 @@ const defaults: DeviceSimulation = {
   locales: [],
   nowOffsetMs: 0,
   firebaseInit: 'ok',
+  analyticsListenerFailure: false,
   canOpenUrls: true,
   connectivity: 'wifi',
   hostLookup: 'ok',
