@@ -1,3 +1,5 @@
+import equal from 'fast-deep-equal';
+
 /** An image asset of the application, identified by its asset path in the app's bundle. */
 export class AssetImage {
   readonly bundle = 'app';
@@ -6,6 +8,15 @@ export class AssetImage {
   /** Stable for the run: derived from the asset path only. */
   get hashCode(): number {
     return stringHash(`${this.bundle}:${this.assetPath}`);
+  }
+
+  /** The same asset path in the same bundle. */
+  equals(other: unknown): boolean {
+    return other instanceof AssetImage && other.bundle === this.bundle && other.assetPath === this.assetPath;
+  }
+
+  toString(): string {
+    return `AssetImage(bundle: ${this.bundle}, name: "${this.assetPath}")`;
   }
 }
 
@@ -31,5 +42,14 @@ export class Photo {
     return stringHash(
       [this.image.hashCode, this.extra, this.title, this.description, this.fileName].join('\u0000'),
     );
+  }
+
+  /** Title, description, image, file name and the unused field all equal. */
+  equals(other: unknown): boolean {
+    return other instanceof Photo && equal(this, other);
+  }
+
+  toString(): string {
+    return `Photo(${this.image}, ${this.extra}, ${this.title}, ${this.description}, ${this.fileName})`;
   }
 }
