@@ -19,6 +19,7 @@ export class SearchQueryEmpty extends SearchQueryState {
   }
 }
 
+/** A search is running (`isLoading`, with the previous hits) or has finished with its hits. */
 export class SearchResultsUpdated extends SearchQueryState {}
 
 export class SearchError extends SearchQueryState {
@@ -28,16 +29,47 @@ export class SearchError extends SearchQueryState {
 }
 
 export interface SearchRepository {
-  search(query: string): Promise<SearchResult[]>;
+  search(query: string): Promise<readonly SearchResult[]>;
 }
 
 /** The search state of one screen with a search bar. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
+  private _lastResults: readonly SearchResult[] = [];
+  /** Advanced by every empty query: searches started before it no longer have a say. */
+  private _emptyQueries = 0;
+
   constructor() {
     super(new SearchQueryEmpty());
   }
 
-  async search(_query: string, _repository: SearchRepository): Promise<void> {}
+  /** The hits of the last completed search. */
+  get lastResults(): readonly SearchResult[] {
+    return this._lastResults;
+  }
+
+  /** Searches `query` in `repository`; failures become `SearchError`, never the caller's. */
+  async search(query: string, repository: SearchRepository): Promise<void> {
+    if (query.length === 0) {
+      this._emptyQueries++;
+      this.emit(new SearchQueryEmpty());
+      return;
+    }
+    // The user is between words: keep what is shown until the next word starts.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+
+    const startedAfter = this._emptyQueries;
+    try {
+      this.emit(new SearchResultsUpdated(this._lastResults, true));
+      const results = await repository.search(query);
+      // A cleared query (the bar closing) must not be overwritten by a search it outlived.
+      if (startedAfter !== this._emptyQueries) return;
+      this.emit(new SearchResultsUpdated(results, false));
+      this._lastResults = results;
+    } catch {
+      if (startedAfter !== this._emptyQueries) return;
+      this.emit(new SearchError());
+    }
+  }
 }
 
 /** Whether the screen shows the results view in place of its content. */
