@@ -29,7 +29,7 @@ import { deviceInfo } from '@/platform/device';
 import { layoutDirection } from '@/platform/layout_direction';
 
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supported_locales_helper';
-import { AppWideHolders } from './app_wide_holders';
+import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';
 import { buildNavigatorObservers } from './navigator_observers';
 import { pageRoutes } from './page_routes';
 
@@ -72,7 +72,8 @@ interface MyAppProps {
 /** The application root: shared values, the route table, the page observers. */
 export function MyApp({ appModel }: MyAppProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [observers] = useState(() => buildNavigatorObservers(appModel));
+  const [holders] = useState(() => new AppWideHolderSet());
+  const [observers] = useState(() => buildNavigatorObservers(appModel, holders));
   useState(() => {
     RateApp.instance.init(appModel.rateAppConfig);
     applySupportedLocale();
@@ -97,7 +98,7 @@ export function MyApp({ appModel }: MyAppProps) {
       <SafeAreaProvider>
         <AppModelContext.Provider value={appModel}>
           <PaperProvider theme={paperTheme}>
-            <AppWideHolders>
+            <AppWideHolders holders={holders}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}

@@ -1,6 +1,26 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
-/** The terms-agreement gate around every page. */
+import { useCubitListener } from '../../state/use_cubit';
+
+import { AgreementCubit, AgreementCubitContext, type AgreementState } from './agreement_cubit';
+
+/** The root's one agreement holder, created when the first gate asks for it. */
+export const RootAgreementCubitContext = createContext<(() => AgreementCubit) | null>(null);
+
+/** What the gate does on a new state; the gating states would open the agreement dialog here. */
+export function reactToAgreementState(state: AgreementState): void {
+  switch (state.kind) {
+    case 'initial':
+    case 'disabled':
+      return;
+  }
+}
+
+/** The terms-agreement gate around every page: its child unchanged, the agreement holder beside it. */
 export function AgreementScope({ children }: { navigatorRef: unknown; children: ReactNode }) {
-  return <>{children}</>;
+  const get = useContext(RootAgreementCubitContext);
+  if (!get) throw new Error('AgreementScope outside the application root');
+  const cubit = get();
+  useCubitListener(cubit, reactToAgreementState);
+  return <AgreementCubitContext.Provider value={cubit}>{children}</AgreementCubitContext.Provider>;
 }
