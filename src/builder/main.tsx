@@ -56,14 +56,16 @@ export function buildAppModel(): AppModel {
 }
 
 /** What start-up runs after the ads start-up, whatever its outcome. */
-export async function afterAdsStartup(appModel: AppModel, appointmentRepository: AppointmentRepository) {
-  try {
-    await analyticsPlatform.initializeDefaultApp();
-    NavigationController.instance.listeners.push(Analytics.instance);
-  } catch (error) {
-    developerLog('Firebase init(analytics) failed');
-    developerLog(errorText(error));
-  }
+export function afterAdsStartup(appModel: AppModel, appointmentRepository: AppointmentRepository): void {
+  analyticsPlatform.initializeDefaultApp().then(
+    () => {
+      NavigationController.instance.listeners.push(Analytics.instance);
+    },
+    (error: unknown) => {
+      developerLog('Firebase init(analytics) failed');
+      developerLog(errorText(error));
+    },
+  );
   runApp(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
   setUpSecondAnalytics(appModel);
   void logSecondAnalyticsEvent('v3-app-launch', {
@@ -82,7 +84,7 @@ export async function main(): Promise<void> {
   const appModel = buildAppModel();
   silenceDebugPrinter();
   await startCrashReporting(appModel, () => {
-    void appModel.initAds().then(() => afterAdsStartup(appModel, appointmentRepository));
+    void appModel.initAds().finally(() => afterAdsStartup(appModel, appointmentRepository));
   });
   configureCrashReportingScope(appModel);
 }

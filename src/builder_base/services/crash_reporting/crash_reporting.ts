@@ -1,33 +1,82 @@
-import { consoleLog, errorText } from '../../helpers/log';
+import type { ComponentType } from 'react';
+
+import type { AppModel } from '../../models/app_model';
+import { crashReporting } from '@/platform/crash_reporting';
+import type {
+  CrashEvent,
+  CrashEventHint,
+  CrashReportingOptions,
+  CrashReportingScope,
+} from '@/platform/crash_reporting/types';
+
+type ReleaseFields = Pick<AppModel, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>;
+type CrashLabels = ReleaseFields & Pick<AppModel, 'sentryConfig'>;
+
+export const sampleRate = 0.1;
+
+/** The release label of crash reports. */
+export function releaseName(appModel: ReleaseFields): string {
+  return `${appModel.appId}+${appModel.appVersion}+${appModel.versionCode}@${appModel.builderVersion}`;
+}
+
+/** The hint as text: the extra data of an explicit capture, else the way the client caught the error. */
+export function hintText(hint: CrashEventHint): string {
+  const entries = Object.entries(hint.extra ?? {});
+  if (entries.length > 0) return entries.map(([key, value]) => `${key}: ${value}`).join(', ');
+  return hint.mechanism ?? 'none';
+}
+
+/** The before-send step: every report carries the tag "activity". */
+export function addActivityTag<E extends CrashEvent>(event: E, hint: CrashEventHint): E {
+  const activity = hintText(hint);
+  if (!event.tags) return { ...event, tags: { activity } };
+  event.tags['activity'] = activity;
+  return event;
+}
+
+/** The options step the client runs before it starts; the environment stays the client's default. */
+export function configureCrashReportingOptions(options: CrashReportingOptions, appModel: CrashLabels): void {
+  options.dsn = appModel.sentryConfig.dsn;
+  options.release = releaseName(appModel);
+  options.beforeSend = addActivityTag;
+  options.sampleRate = sampleRate;
+}
+
+/** Starts crash reporting, then runs the app runner inside its error-capturing context. */
+export function startCrashReporting(appModel: CrashLabels, appRunner: () => void): Promise<void> {
+  return crashReporting.start((options) => configureCrashReportingOptions(options, appModel), appRunner);
+}
+
+/** The scope step: the user and the app's four tags. */
+export function labelScope(scope: CrashReportingScope, appModel: CrashLabels): void {
+  scope.setUser({ id: appModel.sentryConfig.userId });
+  scope.setTag('builderVersion', appModel.builderVersion);
+  scope.setTag('appId', appModel.appId);
+  scope.setTag('appVersion', appModel.appVersion);
+  scope.setTag('versionCode', String(appModel.versionCode));
+}
+
+/** Labels every later report with the user and the app's tags. */
+export function configureCrashReportingScope(appModel: CrashLabels): void {
+  crashReporting.configureScope((scope) => labelScope(scope, appModel));
+}
 
 /** Reports an error explicitly, with its stack trace and a map of extra data. */
 export async function captureException(
   error: unknown,
   extra: Readonly<Record<string, string>>,
 ): Promise<void> {
-  consoleLog(`Captured: ${errorText(error)} ${JSON.stringify(extra)}`);
+  crashReporting.captureException(error, extra);
 }
-
-/** The release label of crash reports. */
-export function releaseName(appModel: {
-  appId: string;
-  appVersion: string;
-  versionCode: number;
-  builderVersion: string;
-}): string {
-  return `${appModel.appId}+${appModel.appVersion}+${appModel.versionCode}@${appModel.builderVersion}`;
-}
-
-/** Starts crash reporting, then runs the app runner inside its error-capturing context. */
-export async function startCrashReporting(
-  _appModel: { appId: string; appVersion: string; versionCode: number; builderVersion: string },
-  appRunner: () => void,
-): Promise<void> {
-  appRunner();
-}
-
-/** Labels every later report with the user and the app's tags. */
-export function configureCrashReportingScope(_appModel: unknown): void {}
 
 /** Attaches the crash-reporting page observer to the app's navigation container. */
-export function registerNavigationContainer(_ref: unknown): void {}
+export function registerNavigationContainer(ref: unknown): void {
+  crashReporting.registerNavigationContainer(ref);
+}
+
+/** The registered root inside the crash-reporting client's error boundary. */
+export function crashReportingRoot<P extends Record<string, unknown>>(
+  root: ComponentType<P>,
+): ComponentType<P> {
+  return crashReporting.wrapRoot(root);
+}

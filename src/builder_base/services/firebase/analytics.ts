@@ -1,5 +1,11 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { developerLog, errorText } from '../../helpers/log';
 import type { NavigationListener } from '../navigation_listener';
+import { firebaseAnalytics } from '@/platform/firebase_analytics';
+import type { AnalyticsHandle } from '@/platform/firebase_analytics/types';
+import { preferences } from '@/platform/preferences';
+
+export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The analytics platform's navigation listener; it never holds a move. */
 export class Analytics implements NavigationListener {
@@ -9,7 +15,26 @@ export class Analytics implements NavigationListener {
     return (Analytics._instance ??= new Analytics());
   }
 
-  async interceptNavigation(_model: BaseActivityModel, _proceed: () => void): Promise<boolean> {
+  readonly analyticsService: AnalyticsHandle;
+  private _analyticsEnabled = true;
+
+  private constructor() {
+    this.analyticsService = firebaseAnalytics.handle();
+    preferences.getBool(analyticsEnabledKey).then(
+      (stored) => {
+        this._analyticsEnabled = stored ?? true;
+      },
+      (error: unknown) => developerLog(`Reading ${analyticsEnabledKey} failed: ${errorText(error)}`),
+    );
+  }
+
+  /** The stored analytics switch; true until the preferences have loaded, and when none is stored. */
+  get analyticsEnabled(): boolean {
+    return this._analyticsEnabled;
+  }
+
+  async interceptNavigation(model: BaseActivityModel, _proceed: () => void): Promise<boolean> {
+    this.analyticsService.beforeNavigation(model.kind);
     return false;
   }
 
