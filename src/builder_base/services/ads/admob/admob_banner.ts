@@ -1,5 +1,30 @@
+import { createElement, type ReactElement } from 'react';
+
+import { Late } from '../../../helpers/late';
+import type { BannerController, BannerListener } from '../banner/banner_controller';
+import { AdmobBannerWidget } from './admob_banner_widget';
+import { AdmobInitializerImpl } from './admob_initializer';
+
 /** The AdMob banner placement. */
-export class AdmobBanner {
+export class AdmobBanner implements BannerController {
   readonly adTypeName = 'adMobBanner';
+  private readonly _listener = new Late<BannerListener>('AdmobBanner._listener');
+  private readonly _initializer = new AdmobInitializerImpl();
+
   constructor(readonly adUnitId: string) {}
+
+  initialize(): Promise<boolean> {
+    return this._initializer.initialize();
+  }
+
+  setListener(listener: BannerListener): void {
+    this._listener.set(listener);
+  }
+
+  buildBannerView(): ReactElement {
+    return createElement(AdmobBannerWidget, {
+      adUnitId: this.adUnitId,
+      onImpressionCallback: () => this._listener.value.onImpression(),
+    });
+  }
 }

@@ -1,9 +1,33 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import { useCubitState, useOwnedCubit } from '../../../state/use_cubit';
+import { BannerManager } from '../banner/banner_manager';
+import { BannerStateCubit } from './banner_state_cubit';
 
 /** The bottom banner slot of an activity: a zero-size box when the activity shows no banner. */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
-  if (!model.showBanner) return <View style={{ width: 0, height: 0 }} />;
-  return <View />;
+  const cubit = useOwnedCubit(() => new BannerStateCubit());
+  useCubitState(cubit);
+  if (!model.showBanner) return <View style={styles.none} />;
+  const banner = BannerManager.instance.pickBanner(model);
+  return (
+    <View style={styles.slot} testID="bottom-banner">
+      <SafeAreaView edges={['left', 'right', 'bottom']}>
+        <View style={styles.centred}>{banner}</View>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  none: { width: 0, height: 0 },
+  slot: {
+    borderTopWidth: 0.5,
+    borderTopColor: '#000000',
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  centred: { alignItems: 'center' },
+});

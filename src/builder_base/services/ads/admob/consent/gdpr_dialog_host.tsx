@@ -1,4 +1,23 @@
+import { externalLinks } from '@/platform/linking';
+
+import { useAppModel } from '../../../../models/app_model_context';
+import { useCubitState } from '../../../../state/use_cubit';
+import { GdprConsentDialog } from './gdpr_consent_dialog';
+import { GdprDialogController, GdprDialogShown } from './gdpr_dialog_controller';
+
 /** Shows the GDPR consent dialog while the consent gathering asks for it. */
 export function GdprDialogHost() {
-  return null;
+  const { consentFormConfig } = useAppModel();
+  const controller = GdprDialogController.instance;
+  const state = useCubitState(controller);
+  if (!(state instanceof GdprDialogShown)) return null;
+  return (
+    <GdprConsentDialog
+      visible
+      testMode={state.settings.testMode}
+      privacyPolicyUrl={consentFormConfig.privacyPolicyUrl}
+      onOpenPrivacyPolicy={(url) => void externalLinks.openExternal(url)}
+      onChoice={(consent) => controller.choose(consent)}
+    />
+  );
 }
