@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
+
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import {
   BaseActivityModel,
   type BaseActivityModelFields,
 } from '@/builder_base/activities/base_activity_model';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 
 /** A reference to a card: the activity that owns it and the key of the card in its card map. */
 export class DashboardWidgetFactory {
@@ -14,11 +18,22 @@ export class DashboardWidgetFactory {
 /** The row of action buttons under the dashboard's app bar. */
 export class ActionButtonsConfig {
   constructor(
-    readonly buttons: readonly string[],
+    readonly buttons: readonly ReactElement[],
     readonly direction: 'horizontal' | 'vertical',
     readonly alignment: 'center' | 'start' | 'end',
   ) {}
 }
+
+/** A card reference that names no activity, or no card of the activity it names. */
+export class NoSuchCardError extends Error {
+  constructor(reference: DashboardWidgetFactory) {
+    super(`No card "${reference.cardKey}" of an activity with the route ${reference.activityRoute}`);
+    this.name = 'NoSuchCardError';
+  }
+}
+
+// Kept beside the model rather than in it, so that the cached list takes no part in its equality.
+const resolvedCardLists = new WeakMap<DashboardModel, readonly DashboardWidget[]>();
 
 export interface DashboardModelFields extends BaseActivityModelFields {
   readonly actionButtons: ActionButtonsConfig;
@@ -46,5 +61,22 @@ export class DashboardModel extends BaseActivityModel implements DashboardModelF
 
   get pageLabel(): string {
     return 'Dashboard page';
+  }
+
+  /**
+   * The cards of the dashboard, from its references into the activities' card maps: built on the
+   * first request, then the same list for the model's lifetime.
+   */
+  resolvedCards(activityList: readonly BaseActivity[]): readonly DashboardWidget[] {
+    const cached = resolvedCardLists.get(this);
+    if (cached) return cached;
+    const cards = this.cardReferences.map((reference) => {
+      const activity = activityList.find((a) => a.model.route === reference.activityRoute);
+      const card = activity?.dashboardCards.get(reference.cardKey);
+      if (!card) throw new NoSuchCardError(reference);
+      return card;
+    });
+    resolvedCardLists.set(this, cards);
+    return cards;
   }
 }

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { AppNavigation } from '../services/app_navigation';
+import type { SearchBarBloc } from '../widgets/app_bar/search_bar/search_bar_bloc';
 
-/** The view context handed to an action's routine. */
+/** The view context handed to an action's routine: the app bar's navigator and search bar. */
 export interface ActionContext {
   readonly navigation: AppNavigation;
+  readonly searchBarBloc: SearchBarBloc;
 }
 
 /** One app-bar action: its icon button and its entry in the overflow menu. */

@@ -18,25 +18,48 @@ const textSizes: Readonly<Record<TextStyleName, number>> = {
   labelSmall: 10,
 };
 
+/** The letter spacing of the Material 2018 typography for English-like scripts. */
+const letterSpacings2018: Readonly<Record<TextStyleName, number>> = {
+  displayLarge: -1.5,
+  displayMedium: -0.5,
+  displaySmall: 0,
+  headlineMedium: 0.25,
+  headlineSmall: 0,
+  titleLarge: 0.15,
+  titleMedium: 0.15,
+  titleSmall: 0.1,
+  bodyLarge: 0.5,
+  bodyMedium: 0.25,
+  bodySmall: 0.4,
+  labelLarge: 1.25,
+  labelSmall: 1.5,
+};
+
 export function textStyle(
   fontFamily: string,
   fontWeight: number,
   fontSize: number,
   color: Argb,
+  letterSpacing?: number,
 ): AppTextStyle {
   return {
     fontFamily,
     fontWeight,
     fontSize,
     color,
-    style: { fontFamily: resolveFontFamily(fontFamily, fontWeight), fontSize, color: cssColor(color) },
+    style: {
+      fontFamily: resolveFontFamily(fontFamily, fontWeight),
+      fontSize,
+      color: cssColor(color),
+      ...(letterSpacing === undefined ? {} : { letterSpacing }),
+    },
   };
 }
 
 function textTheme(family: string, weight: number, color: Argb): TextTheme {
-  const entries = Object.entries(textSizes).map(([name, size]) => [
+  const entries = (Object.keys(textSizes) as TextStyleName[]).map((name) => [
     name,
-    textStyle(family, weight, size, color),
+    textStyle(family, weight, textSizes[name], color, letterSpacings2018[name]),
   ]);
   return Object.fromEntries(entries) as Record<TextStyleName, AppTextStyle>;
 }

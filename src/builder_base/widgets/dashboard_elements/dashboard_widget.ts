@@ -1,9 +1,22 @@
-import type { Argb, AppTextStyle, IconTheme } from '../../models/theme';
-import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { createElement, type ReactElement } from 'react';
 
-/** An element of the dashboard grid, with its tile size. */
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { Argb, AppTextStyle, IconTheme } from '../../models/theme';
+import type { AppNavigation } from '../../services/app_navigation';
+import { NavigationController } from '../../services/navigation_controller';
+import { DashboardCardView } from './dashboard_card_view';
+import { openExternalLink } from './open_link';
+
+/** An element of the dashboard grid, with its tile size and the view it shows in its tile. */
 export interface DashboardWidget {
+  readonly key: string;
   readonly tileSize: { readonly crossAxisCellCount: number; readonly mainAxisCellCount: number };
+  build(): ReactElement;
+}
+
+/** What a card's tap action may use of the place it was tapped. */
+export interface CardContext {
+  readonly navigation: AppNavigation;
 }
 
 export interface EdgeInsets {
@@ -63,6 +76,13 @@ export abstract class DashboardCard implements DashboardWidget, DashboardCardFie
     this.flag = fields.flag;
     this.iconTheme = fields.iconTheme;
   }
+
+  /** The card's tap action. */
+  abstract onTap(context: CardContext): Promise<void>;
+
+  build(): ReactElement {
+    return createElement(DashboardCardView, { card: this });
+  }
 }
 
 /** A card that opens an activity of the app. */
@@ -74,6 +94,10 @@ export class ActivityCard extends DashboardCard {
   ) {
     super(fields);
   }
+
+  onTap({ navigation }: CardContext): Promise<void> {
+    return NavigationController.instance.navigateToActivity(navigation, this.activityModel);
+  }
 }
 
 /** A card that opens an external link. */
@@ -84,5 +108,9 @@ export class LinkCard extends DashboardCard {
     readonly url: string,
   ) {
     super(fields);
+  }
+
+  onTap(): Promise<void> {
+    return openExternalLink(this.url);
   }
 }

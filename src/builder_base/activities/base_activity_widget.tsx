@@ -1,0 +1,118 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  appBarActionsFor,
+  appBarElevation,
+  hasDrawer,
+  impliesLeading,
+  toolbarHeight,
+} from '../helpers/app_bar_helpers';
+import { useAppModel } from '../models/app_model_context';
+import { cssColor } from '../models/theme';
+import { BottomBanner } from '../services/ads/banner_state/bottom_banner';
+import { GamificationBuilder } from '../services/gamification/gamification_builder';
+import { searchRule } from '../services/search/search_rule';
+import { showsResults } from '../services/search/search_query_cubit';
+import { useCubitState } from '../state/use_cubit';
+import { AboutButton } from '../widgets/app_bar/about_button';
+import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
+import { SearchButton } from '../widgets/app_bar/search_button';
+import { SearchResultsView } from '../widgets/app_bar/search_bar/search_results_view';
+import { SearchScope, useSearchQueryCubit } from '../widgets/app_bar/search_bar/search_scope';
+import { CrossFade } from '../widgets/cross_fade';
+import { DrawerHost } from '../widgets/drawer/drawer_host';
+import { PageStorage } from '../widgets/page_storage';
+import { useRateAppCheck } from '../widgets/rate_app_check';
+import { ThemeScope, useAppTheme } from '../widgets/theme_scope';
+import type { BaseActivityModel } from './base_activity_model';
+
+interface FrameProps {
+  readonly model: BaseActivityModel;
+  readonly body: ReactNode;
+}
+
+/** The bottom banner where the activity shows one, else a box of no size. */
+export function BottomArea({ model }: { model: BaseActivityModel }) {
+  return model.showBanner ? <BottomBanner model={model} /> : <View style={styles.noBanner} />;
+}
+
+function PageColumn({ model, body }: FrameProps) {
+  const appModel = useAppModel();
+  const theme = useAppTheme();
+  const inset = useSafeAreaInsets().top;
+  const queryCubit = useSearchQueryCubit();
+  const query = useCubitState(queryCubit);
+  const onSearchSubmit = useMemo(
+    () => searchRule(model, appModel, queryCubit),
+    [model, appModel, queryCubit],
+  );
+  const actions = useMemo(() => appBarActionsFor(model, SearchButton, AboutButton), [model]);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.appBarArea}>
+        <AppBarWithSearchBar
+          implyLeading={impliesLeading(model)}
+          elevation={appBarElevation(theme)}
+          actions={actions}
+          title={model.title}
+          flexibleSpace={<View style={{ height: inset + toolbarHeight }} />}
+          onSearchSubmit={onSearchSubmit}
+          inset={inset}
+        />
+      </View>
+      <CrossFade
+        showSecond={showsResults(query)}
+        first={body}
+        second={<SearchResultsView variant="plain" />}
+      />
+    </View>
+  );
+}
+
+function Frame({ model, body }: FrameProps) {
+  const theme = useAppTheme();
+  const content = (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <PageColumn model={model} body={body} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <GamificationBuilder route={model.route} />
+        </View>
+      </View>
+      <BottomArea model={model} />
+    </View>
+  );
+  return (
+    <View style={[styles.fill, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+      <View style={styles.fill} accessibilityLabel={model.pageLabel}>
+        {hasDrawer(model) ? <DrawerHost>{content}</DrawerHost> : content}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The fixed-app-bar frame of an activity page: its theme, the app bar with title, leading button and
+ * actions, the search bar and results, the optional drawer and the bottom banner slot.
+ */
+export function BaseActivityWidget({ model, body }: FrameProps) {
+  useRateAppCheck();
+  const appModel = useAppModel();
+  return (
+    <ThemeScope theme={model.theme ?? appModel.globalTheme}>
+      <PageStorage>
+        <SearchScope>
+          <Frame model={model} body={body} />
+        </SearchScope>
+      </PageStorage>
+    </ThemeScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBarArea: { zIndex: 1 },
+  noBanner: { width: 0, height: 0 },
+});

@@ -1,0 +1,29 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ActionButtonsConfig } from '@/dashboard_activity/dashboard_model';
+
+const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/** A row (or column) of buttons that wraps, centred across its run. */
+export function ActionButtonsWidget({ config }: { config: ActionButtonsConfig }) {
+  return (
+    <View
+      style={[
+        styles.wrap,
+        {
+          flexDirection: config.direction === 'horizontal' ? 'row' : 'column',
+          justifyContent: justify[config.alignment],
+        },
+      ]}
+    >
+      {config.buttons.map((button, i) => (
+        <Fragment key={i}>{button}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexWrap: 'wrap', alignItems: 'center', alignContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { assetSources } from '@/builder/generated/asset_sources';
+
+import { consoleLog, errorText } from '../../helpers/log';
+import { cssColor } from '../../models/theme';
+import { useAppNavigation } from '../../services/app_navigation';
+import type { DashboardCard } from './dashboard_widget';
+
+/** A dashboard card filling its tile: the cover image, a ripple, and the title label at the bottom. */
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const navigation = useAppNavigation();
+  const source = assetSources[card.image]?.full;
+  const onPress = () => {
+    card.onTap({ navigation }).catch((error: unknown) => consoleLog(errorText(error)));
+  };
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          marginLeft: card.margin.left,
+          marginTop: card.margin.top,
+          marginRight: card.margin.right,
+          marginBottom: card.margin.bottom,
+          borderRadius: card.shape.radius,
+          borderColor: cssColor(card.shape.borderColor),
+          backgroundColor: cssColor(card.cardColor),
+        },
+      ]}
+    >
+      {source !== undefined && <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      <TouchableRipple
+        style={styles.touch}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        borderless
+      >
+        <View style={[styles.label, { backgroundColor: cssColor(card.labelBackgroundColor) }]}>
+          <Text style={[styles.title, card.titleStyle.style]}>{card.title}</Text>
+          <View style={styles.gap} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderWidth: 1, overflow: 'hidden', elevation: 0 },
+  touch: { flex: 1, justifyContent: 'flex-end' },
+  label: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center' },
+  gap: { height: 2.5 },
+});

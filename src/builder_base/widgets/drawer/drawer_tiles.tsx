@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { cssColor } from '../../models/theme';
+import { useAppNavigation } from '../../services/app_navigation';
+import { NavigationController } from '../../services/navigation_controller';
+import { aboutRoute } from '../app_bar/about_button';
+import { AppIcon, GlyphIcon } from '../icons';
+import { useAppTheme } from '../theme_scope';
+import type { DrawerTile } from './app_drawer';
+import { useDrawerController } from './drawer_controller';
+
+function TileRow({ leading, title, onPress }: { leading: ReactNode; title: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <View style={styles.row}>
+        <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{leading}</View>
+        <Text numberOfLines={1} style={[styles.title, theme.textTheme.titleMedium.style]}>
+          {title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** A drawer row for an activity: closes the drawer, then moves there through the controller. */
+export function DrawerTileView({ tile }: { tile: DrawerTile }) {
+  const theme = useAppTheme();
+  const drawer = useDrawerController();
+  const navigation = useAppNavigation();
+  const icon = theme.iconTheme;
+  return (
+    <TileRow
+      title={tile.model.title}
+      leading={
+        <GlyphIcon
+          glyph={tile.model.icon}
+          size={icon.size}
+          color={cssColor(icon.color)}
+          style={{ opacity: icon.opacity }}
+        />
+      }
+      onPress={() => {
+        drawer?.close();
+        void NavigationController.instance.navigateToActivity(navigation, tile.model);
+      }}
+    />
+  );
+}
+
+/** The drawer's about row: closes the drawer and opens the about page directly. */
+export function AboutTile() {
+  const theme = useAppTheme();
+  const drawer = useDrawerController();
+  const navigation = useAppNavigation();
+  const scheme = theme.colorScheme;
+  return (
+    <TileRow
+      title="About"
+      leading={
+        <AppIcon
+          name="about"
+          size={theme.iconTheme.size}
+          color={cssColor(scheme.primaryContainer ?? scheme.primary)}
+        />
+      }
+      onPress={() => {
+        drawer?.close();
+        navigation.push(aboutRoute);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  leading: { alignItems: 'flex-start', justifyContent: 'center' },
+  title: { flex: 1, marginStart: 16 },
+});
