@@ -1,7 +1,63 @@
-import type { GalleryModel } from '../../models/gallery_model';
+import { StyleSheet, Text, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModel } from '@/builder_base/models/app_model_context';
+import { cssColor } from '@/builder_base/models/theme';
+import { useCubitState } from '@/builder_base/state/use_cubit';
+import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
 import type { Photo } from '@/gallery_utilities/photo';
 
+import type { GalleryModel } from '../../models/gallery_model';
+import { ImageCropping } from '../../models/crop_cubit';
+import { CropBackButton } from './crop_back_button';
+import { CropButton } from './crop_button';
+import { CropView } from './crop_view';
+import { useWallpaperFlow } from './wallpaper_flow_scope';
+
 /** The crop screen that replaces the viewer while a crop is edited. */
-export function CropScreen(_props: { photo: Photo; model: GalleryModel }) {
-  return null;
+export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel }) {
+  const { cropCubit, cropController } = useWallpaperFlow();
+  const state = useCubitState(cropCubit);
+  const theme = useAppModel().globalTheme;
+  const insets = useSafeAreaInsets();
+  if (!(state instanceof ImageCropping)) return null;
+  const foreground = cssColor(theme.primaryIconTheme.color);
+  return (
+    <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+      <Surface
+        elevation={4}
+        style={{
+          paddingTop: insets.top,
+          backgroundColor: cssColor(theme.appBarBackgroundColor ?? theme.primaryColor),
+        }}
+      >
+        <View style={styles.toolbar}>
+          <CropBackButton color={foreground} />
+          <Text
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={[styles.title, theme.primaryTextTheme.titleLarge.style]}
+          >
+            {photo.title}
+          </Text>
+        </View>
+      </Surface>
+      <View style={styles.body}>
+        <CropView controller={cropController} image={photo.image} bytes={state.bytes} />
+        <View style={styles.cropButton} pointerEvents="box-none">
+          <CropButton controller={cropController} />
+        </View>
+      </View>
+      <BottomBanner model={model} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingStart: 4 },
+  title: { flex: 1, marginStart: 20, marginEnd: 16, letterSpacing: 0.15 },
+  body: { flex: 1 },
+  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

@@ -1,6 +1,18 @@
 import type { AssetImage } from '@/gallery_utilities/photo';
+import { assetBundle } from '@/platform/asset_bundle';
+
+import { ExtendedFab } from './extended_fab';
+import { useWallpaperFlow } from './wallpaper_flow_scope';
 
 /** "SET AS WALLPAPER": loads the photo on screen into the crop screen. */
-export function SetWallpaperButton(_props: { image: AssetImage }) {
-  return null;
+export function SetWallpaperButton({ image }: { image: AssetImage }) {
+  const { cropCubit } = useWallpaperFlow();
+  return (
+    <ExtendedFab
+      icon="wallpaper"
+      label="SET AS WALLPAPER"
+      iconAfterLabel
+      onPress={() => void cropCubit.loadImage(image, assetBundle)}
+    />
+  );
 }

@@ -1,0 +1,200 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { debugPrint, errorText } from '@/builder_base/helpers/log';
+import { GlyphIcon } from '@/builder_base/widgets/icons';
+import { imageCropper } from '@/platform/image_crop';
+import type { CropImage } from '@/platform/image_crop/types';
+
+import type { CropController } from './crop_controller';
+import {
+  areaInImagePixels,
+  type Box,
+  containedImage,
+  initialArea,
+  movedArea,
+  resizedArea,
+} from './crop_geometry';
+
+const handleRadius = 13;
+const handleGlyph = { codePoint: 0xf338, fontFamily: 'FontAwesome5Solid' } as const;
+const maskColor = 'rgba(0, 0, 0, 0.392)';
+const noBox: Box = { x: 0, y: 0, width: 0, height: 0 };
+
+export interface CropEditorProps {
+  /** The encoded image to crop. */
+  readonly bytes: Uint8Array;
+  /** Width / height of the crop area. */
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+  /** The colour of the corner handle's glyph. */
+  readonly handleColor: string;
+  /** Receives the cut as PNG bytes. */
+  readonly onCropped: (png: Uint8Array) => void;
+}
+
+/**
+ * A fixed-proportion crop area over an image that neither zooms nor pans: drag the area to move
+ * it, drag the bottom-right handle to resize it. The cut is made by the platform off the UI loop.
+ */
+export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCropped }: CropEditorProps) {
+  const [image, setImage] = useState<CropImage | null>(null);
+  const [view, setView] = useState<{ width: number; height: number } | null>(null);
+  const area = useSharedValue<Box>(noBox);
+  const dragStart = useSharedValue<Box>(noBox);
+  const latestOnCropped = useRef(onCropped);
+  latestOnCropped.current = onCropped;
+
+  useEffect(() => {
+    let shown = true;
+    let opened: CropImage | null = null;
+    imageCropper.open(bytes).then(
+      (img) => {
+        if (!shown) return img.release();
+        opened = img;
+        setImage(img);
+      },
+      (error: unknown) => debugPrint(errorText(error)),
+    );
+    return () => {
+      shown = false;
+      opened?.release();
+    };
+  }, [bytes]);
+
+  const placed = useMemo(
+    () => (image && view ? containedImage(view.width, view.height, image.width, image.height) : null),
+    [image, view],
+  );
+
+  useEffect(() => {
+    if (placed) area.value = initialArea(placed, aspectRatio);
+  }, [placed, aspectRatio, area]);
+
+  useEffect(() => {
+    if (!image || !placed) return;
+    return controller.attach(() => {
+      const rect = areaInImagePixels(area.value, placed, image.width, image.height);
+      image.crop(rect).then(
+        (png) => latestOnCropped.current(png),
+        (error: unknown) => debugPrint(errorText(error)),
+      );
+    });
+  }, [controller, image, placed, area]);
+
+  const bounds = placed ?? noBox;
+  const move = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          dragStart.value = area.value;
+        })
+        .onUpdate((e) => {
+          area.value = movedArea(dragStart.value, e.translationX, e.translationY, bounds);
+        }),
+    [area, dragStart, bounds],
+  );
+  const resize = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          dragStart.value = area.value;
+        })
+        .onUpdate((e) => {
+          area.value = resizedArea(dragStart.value, e.translationX, e.translationY, aspectRatio, bounds);
+        }),
+    [area, dragStart, bounds, aspectRatio],
+  );
+
+  const areaStyle = useAnimatedStyle(() => ({
+    left: area.value.x,
+    top: area.value.y,
+    width: area.value.width,
+    height: area.value.height,
+  }));
+  const handleStyle = useAnimatedStyle(() => ({
+    left: area.value.x + area.value.width - handleRadius,
+    top: area.value.y + area.value.height - handleRadius,
+  }));
+  const maskAbove = useAnimatedStyle(() => ({
+    left: bounds.x,
+    top: bounds.y,
+    width: bounds.width,
+    height: Math.max(0, area.value.y - bounds.y),
+  }));
+  const maskBelow = useAnimatedStyle(() => ({
+    left: bounds.x,
+    top: area.value.y + area.value.height,
+    width: bounds.width,
+    height: Math.max(0, bounds.y + bounds.height - area.value.y - area.value.height),
+  }));
+  const maskLeft = useAnimatedStyle(() => ({
+    left: bounds.x,
+    top: area.value.y,
+    width: Math.max(0, area.value.x - bounds.x),
+    height: area.value.height,
+  }));
+  const maskRight = useAnimatedStyle(() => ({
+    left: area.value.x + area.value.width,
+    top: area.value.y,
+    width: Math.max(0, bounds.x + bounds.width - area.value.x - area.value.width),
+    height: area.value.height,
+  }));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setView((v) => (v && v.width === width && v.height === height ? v : { width, height }));
+  };
+
+  return (
+    <View style={styles.editor} onLayout={onLayout} testID="crop-editor">
+      {image && placed && (
+        <>
+          <Image
+            source={{ uri: image.uri }}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+            style={[
+              styles.absolute,
+              { left: placed.x, top: placed.y, width: placed.width, height: placed.height },
+            ]}
+          />
+          {[maskAbove, maskBelow, maskLeft, maskRight].map((mask, i) => (
+            <Animated.View key={i} pointerEvents="none" style={[styles.absolute, styles.mask, mask]} />
+          ))}
+          <GestureDetector gesture={move}>
+            <Animated.View style={[styles.absolute, styles.area, areaStyle]} testID="crop-area" />
+          </GestureDetector>
+          <GestureDetector gesture={resize}>
+            <Animated.View
+              style={[styles.absolute, styles.handle, handleStyle]}
+              hitSlop={12}
+              testID="crop-handle"
+            >
+              <GlyphIcon glyph={handleGlyph} size={20} color={handleColor} style={styles.glyph} />
+            </Animated.View>
+          </GestureDetector>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  absolute: { position: 'absolute' },
+  mask: { backgroundColor: maskColor },
+  area: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.9)' },
+  handle: {
+    width: handleRadius * 2,
+    height: handleRadius * 2,
+    borderRadius: handleRadius,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+  },
+  glyph: { textAlign: 'center' },
+});

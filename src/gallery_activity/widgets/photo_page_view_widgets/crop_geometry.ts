@@ -1,0 +1,91 @@
+/*
+ * The crop editor's geometry in view coordinates. These are worklets: the gestures run them on the
+ * UI thread.
+ */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The smallest side an area can be resized to, in logical pixels. */
+export const minAreaSide = 48;
+
+/** Where the whole image is drawn, centred, in a view of the given size; `scale` = view / image pixels. */
+export function containedImage(
+  viewWidth: number,
+  viewHeight: number,
+  imageWidth: number,
+  imageHeight: number,
+): Box & { readonly scale: number } {
+  'worklet';
+  const scale = Math.min(viewWidth / imageWidth, viewHeight / imageHeight);
+  const width = imageWidth * scale;
+  const height = imageHeight * scale;
+  return { x: (viewWidth - width) / 2, y: (viewHeight - height) / 2, width, height, scale };
+}
+
+/** The largest area of the aspect ratio (width / height) that fits in the image, centred on it. */
+export function initialArea(image: Box, aspectRatio: number): Box {
+  'worklet';
+  const width = Math.min(image.width, image.height * aspectRatio);
+  const height = width / aspectRatio;
+  return {
+    x: image.x + (image.width - width) / 2,
+    y: image.y + (image.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+function clamp(value: number, low: number, high: number): number {
+  'worklet';
+  return Math.min(high, Math.max(low, value));
+}
+
+/** The area dragged by (dx, dy), kept inside the image. */
+export function movedArea(start: Box, dx: number, dy: number, image: Box): Box {
+  'worklet';
+  return {
+    x: clamp(start.x + dx, image.x, image.x + image.width - start.width),
+    y: clamp(start.y + dy, image.y, image.y + image.height - start.height),
+    width: start.width,
+    height: start.height,
+  };
+}
+
+/**
+ * The area with its bottom-right corner dragged by (dx, dy): the corner follows the drag along the
+ * area's diagonal, so the proportions stay; the top-left corner stays, and the area stays inside
+ * the image.
+ */
+export function resizedArea(start: Box, dx: number, dy: number, aspectRatio: number, image: Box): Box {
+  'worklet';
+  const diagonal = Math.hypot(aspectRatio, 1);
+  const along = (dx * aspectRatio + dy) / diagonal;
+  const maxWidth = Math.min(
+    image.x + image.width - start.x,
+    (image.y + image.height - start.y) * aspectRatio,
+  );
+  const minWidth = Math.min(maxWidth, Math.max(minAreaSide, minAreaSide * aspectRatio));
+  const width = clamp(start.width + (along * aspectRatio) / diagonal, minWidth, maxWidth);
+  return { x: start.x, y: start.y, width, height: width / aspectRatio };
+}
+
+/** The area as whole image pixels, inside the image. */
+export function areaInImagePixels(
+  area: Box,
+  image: Box & { readonly scale: number },
+  imageWidth: number,
+  imageHeight: number,
+): Box {
+  const x = clamp(Math.round((area.x - image.x) / image.scale), 0, imageWidth - 1);
+  const y = clamp(Math.round((area.y - image.y) / image.scale), 0, imageHeight - 1);
+  return {
+    x,
+    y,
+    width: clamp(Math.round(area.width / image.scale), 1, imageWidth - x),
+    height: clamp(Math.round(area.height / image.scale), 1, imageHeight - y),
+  };
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppModel } from '@/builder_base/models/app_model_context';
+import { cssColor } from '@/builder_base/models/theme';
+import type { AssetImage } from '@/gallery_utilities/photo';
+import { imageCropper } from '@/platform/image_crop';
+
+import type { CropController } from './crop_controller';
+import { CropEditor } from './crop_editor';
+import { useWallpaperFlow } from './wallpaper_flow_scope';
+
+const strip = cssColor(0x64000000);
+
+/** The crop editor between a 16-high and an 80-high dark strip; the cut goes to the crop holder. */
+export function CropView({
+  controller,
+  image,
+  bytes,
+}: {
+  controller: CropController;
+  image: AssetImage;
+  bytes: Uint8Array;
+}) {
+  const { cropCubit } = useWallpaperFlow();
+  const theme = useAppModel().globalTheme;
+  return (
+    <View style={styles.column}>
+      <View style={[styles.top, { backgroundColor: strip }]} />
+      <CropEditor
+        bytes={bytes}
+        aspectRatio={imageCropper.screenAspectRatio()}
+        controller={controller}
+        handleColor={cssColor(theme.colorScheme.onSecondary)}
+        onCropped={(png) => void cropCubit.saveCropped(png, image)}
+      />
+      <View style={[styles.bottom, { backgroundColor: strip }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  top: { height: 16 },
+  bottom: { height: 80 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
+
+import { useAppModel } from '@/builder_base/models/app_model_context';
+import { cssColor } from '@/builder_base/models/theme';
+import { AppIcon, type AppIconName } from '@/builder_base/widgets/icons';
+
+/**
+ * A Material 2 extended floating button on the secondary colour: an icon and a label, the icon
+ * before the label or, with `iconAfterLabel`, after it.
+ */
+export function ExtendedFab({
+  icon,
+  label,
+  onPress,
+  iconAfterLabel = false,
+}: {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+  iconAfterLabel?: boolean;
+}) {
+  const theme = useAppModel().globalTheme;
+  const foreground = cssColor(theme.colorScheme.onSecondary);
+  return (
+    <Surface
+      style={[styles.surface, { backgroundColor: cssColor(theme.colorScheme.secondary) }]}
+      elevation={4}
+    >
+      <TouchableRipple
+        accessibilityRole="button"
+        onPress={onPress}
+        borderless
+        style={styles.ripple}
+        rippleColor="rgba(0, 0, 0, 0.12)"
+      >
+        <View style={[styles.row, iconAfterLabel ? styles.iconAfter : styles.iconBefore]}>
+          <AppIcon name={icon} color={foreground} />
+          <Text style={[theme.textTheme.labelLarge.style, styles.label, { color: foreground }]}>{label}</Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { borderRadius: 24 },
+  ripple: { borderRadius: 24 },
+  row: { height: 48, alignItems: 'center', gap: 8 },
+  iconBefore: { flexDirection: 'row', paddingStart: 16, paddingEnd: 20 },
+  iconAfter: { flexDirection: 'row-reverse', paddingStart: 20, paddingEnd: 16 },
+  label: { letterSpacing: 1.2 },
+});
