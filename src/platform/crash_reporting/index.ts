@@ -18,12 +18,16 @@ function isTextMap(value: unknown): value is Record<string, string> {
   );
 }
 
-/** Explicit captures carry their extra data in the hint's `data`, where the before-send step finds it. */
-function appHint(hint: SentryHint): CrashEventHint {
+/**
+ * Explicit captures carry their extra data in the hint's `data`; errors the client caught itself are
+ * named by their mechanism, which the client keeps on the event's exception.
+ */
+function appHint(event: Sentry.ErrorEvent, hint: SentryHint): CrashEventHint {
   const extra: unknown = (hint.data as { extra?: unknown } | undefined)?.extra;
+  const mechanism = hint.mechanism?.type ?? event.exception?.values?.[0]?.mechanism?.type;
   return {
     ...(isTextMap(extra) ? { extra } : {}),
-    ...(hint.mechanism?.type ? { mechanism: hint.mechanism.type } : {}),
+    ...(mechanism ? { mechanism } : {}),
   };
 }
 
@@ -37,7 +41,7 @@ export const crashReporting: CrashReportingClient = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      ...(beforeSend ? { beforeSend: (event, hint) => beforeSend(event, appHint(hint)) } : {}),
+      ...(beforeSend ? { beforeSend: (event, hint) => beforeSend(event, appHint(event, hint)) } : {}),
       integrations: [pageObserver],
     });
     // Errors thrown later, in callbacks and promises, reach the client's global handlers.

@@ -1,0 +1,149 @@
+import type { Page, Request } from '@playwright/test';
+
+import { appIdentity } from '../src/builder/config/identity.js';
+import { resolveBuildSettings } from '../src/builder/build_settings_schema.js';
+import { crashIngestHost, expect, platformCalls, test } from './fixtures';
+import { DashboardPage } from './pages/dashboard_page';
+
+const release = `${appIdentity.appId}+${appIdentity.appVersion}+${appIdentity.versionCode}@${appIdentity.builderVersion}`;
+const sentryUserId = '318204';
+
+interface SentEvent {
+  release?: string;
+  environment?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  extra?: Record<string, unknown>;
+  exception?: { values?: { type?: string; value?: string; stacktrace?: { frames?: unknown[] } }[] };
+}
+
+/** The error events of an envelope: a header line, then item header and payload lines. */
+function eventsOf(request: Request): SentEvent[] {
+  const lines = (request.postData() ?? '').split('\n').filter((l) => l.trim() !== '');
+  const events: SentEvent[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i] as string) as { type?: string };
+    if (header.type === 'event') events.push(JSON.parse(lines[i + 1] as string) as SentEvent);
+  }
+  return events;
+}
+
+/** Answers the ingest host and keeps every error event that crossed the wire. */
+async function captureEnvelopes(page: Page): Promise<SentEvent[]> {
+  const events: SentEvent[] = [];
+  await page.route(`https://${crashIngestHost}/**`, async (route) => {
+    events.push(...eventsOf(route.request()));
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return events;
+}
+
+/**
+ * The client keeps an error when its uniform draw does not exceed the sample rate; drawing exactly
+ * 0.1 keeps every error of the run, which makes one report per fault deterministic.
+ */
+async function drawAtSampleRate(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (globalThis as Record<symbol, unknown>)[Symbol.for('__SENTRY_SAFE_RANDOM_ID_WRAPPER__')] = (
+      callback: () => unknown,
+    ) => {
+      const random = Math.random;
+      Math.random = () => 0.1;
+      try {
+        return callback();
+      } finally {
+        Math.random = random;
+      }
+    };
+  });
+}
+
+const scopeTags = {
+  builderVersion: appIdentity.builderVersion,
+  appId: appIdentity.appId,
+  appVersion: appIdentity.appVersion,
+  versionCode: String(appIdentity.versionCode),
+};
+
+test.describe('crash reports', () => {
+  test('an uncaught error and an unhandled rejection are reported with the app labels', async ({ page }) => {
+    const events = await captureEnvelopes(page);
+    await drawAtSampleRate(page);
+    await new DashboardPage(page).open();
+
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught in a timer');
+      });
+      setTimeout(() => {
+        void Promise.reject(new Error('rejected without a handler'));
+      });
+    });
+
+    await expect.poll(() => events.length).toBe(2);
+    for (const event of events) {
+      expect(event).toMatchObject({
+        release,
+        environment: 'production',
+        user: { id: sentryUserId },
+        tags: { ...scopeTags, activity: expect.stringMatching(/\S/) },
+      });
+    }
+    expect(events.map((e) => e.exception?.values?.[0]?.value).sort()).toEqual([
+      'rejected without a handler',
+      'uncaught in a timer',
+    ]);
+  });
+});
+
+test.describe('a failing navigation listener', () => {
+  test.use({ deviceSimulation: { analyticsListenerFailure: true, ads: { interstitialFill: false } } });
+
+  test('is reported with the labels and the move still happens', async ({ page }) => {
+    const events = await captureEnvelopes(page);
+    await drawAtSampleRate(page);
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await expect.poll(() => platformCalls(page, 'firebase.analytics')).toHaveLength(1);
+
+    await dashboard.title('Click to View All Styles').click();
+
+    await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
+    await expect.poll(() => events.length).toBe(1);
+    const [event] = events;
+    expect(event).toMatchObject({
+      release,
+      environment: 'production',
+      user: { id: sentryUserId },
+      tags: { ...scopeTags, activity: 'exception: Error when navigating to gallery_activity' },
+      extra: { exception: 'Error when navigating to gallery_activity' },
+    });
+    const [exception] = event?.exception?.values ?? [];
+    expect(exception).toMatchObject({ type: 'SimulatedAnalyticsFailure' });
+    expect(exception?.stacktrace?.frames?.length).toBeGreaterThan(0);
+  });
+
+  test('leaves no secret in the console, the recorded calls or the page', async ({ page, consoleLines }) => {
+    const { settings } = resolveBuildSettings([process.env]);
+    const dsnKey = new URL(settings.SENTRY_DSN).username;
+    const secrets = [settings.ANALYTICS_ANDROID_KEY, settings.ANALYTICS_IOS_KEY, settings.SENTRY_DSN, dsnKey];
+    const events = await captureEnvelopes(page);
+    await drawAtSampleRate(page);
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await expect.poll(() => platformCalls(page, 'firebase.analytics')).toHaveLength(1);
+    await dashboard.title('Click to View All Styles').click();
+    await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
+    await expect.poll(() => events.length).toBe(1);
+
+    const seen = [
+      ...consoleLines,
+      JSON.stringify(await platformCalls(page)),
+      await page.evaluate(() => document.body.innerText),
+    ];
+    expect(consoleLines.some((l) => l.includes('flurry.logEvent'))).toBe(true);
+    for (const secret of secrets) {
+      expect(seen.filter((text) => text.includes(secret))).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,115 @@
+import { flush } from '@sentry/react-native';
+
+import { SentryConfig } from '@/builder_base/models/service_configs';
+import { configureCrashReportingOptions } from '@/builder_base/services/crash_reporting/crash_reporting';
+
+import { crashReporting } from './index';
+import { MissingDsnError } from './types';
+
+const labels = {
+  appId: 'com.amazingwallpapers.hdgallery',
+  appVersion: '1.0.4',
+  versionCode: 1010,
+  builderVersion: '2.79.1',
+  sentryConfig: new SentryConfig(
+    '318204',
+    'https://0123456789abcdef0123456789abcdef@crash-ingest.invalid/1000001',
+  ),
+};
+
+interface SentEvent {
+  release?: string;
+  tags?: Record<string, string>;
+  extra?: Record<string, string>;
+  exception?: { values?: { value?: string; stacktrace?: { frames?: unknown[] } }[] };
+}
+
+/** Error events of the envelopes the client posted to the ingest host. */
+const sent: SentEvent[] = [];
+
+function eventsOf(body: string): SentEvent[] {
+  const lines = body.split('\n').filter((l) => l.trim() !== '');
+  const events: SentEvent[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    if ((JSON.parse(lines[i] as string) as { type?: string }).type === 'event') {
+      events.push(JSON.parse(lines[i + 1] as string) as SentEvent);
+    }
+  }
+  return events;
+}
+
+/** A small seeded generator (mulberry32): the same draws on every run. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+beforeAll(async () => {
+  globalThis.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+    if (typeof init?.body === 'string') sent.push(...eventsOf(init.body));
+    return { status: 200, headers: { get: () => null } };
+  }) as unknown as typeof fetch;
+  await crashReporting.start(
+    (options) => configureCrashReportingOptions(options, labels),
+    () => {},
+  );
+});
+
+beforeEach(() => {
+  sent.length = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the crash-reporting client', () => {
+  it('refuses to start without a DSN and then runs nothing', async () => {
+    const appRunner = jest.fn();
+    await expect(crashReporting.start(() => {}, appRunner)).rejects.toThrow(MissingDsnError);
+    await expect(crashReporting.start(() => {}, appRunner)).rejects.toThrow('SENTRY_DSN');
+    expect(appRunner).not.toHaveBeenCalled();
+  });
+
+  it('keeps about one error in ten with the app options', async () => {
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(20240917));
+    const total = 3000;
+    // Distinct errors: the client drops a repeat of the error it sent just before.
+    for (let i = 0; i < total; i += 25) {
+      for (let j = i; j < i + 25; j++) crashReporting.captureException(new Error(`failure ${j}`), {});
+      await flush(2000);
+    }
+    expect(sent.length).toBeGreaterThan(total * 0.1 - 60);
+    expect(sent.length).toBeLessThan(total * 0.1 + 60);
+  });
+
+  it('sends an explicit capture with its stack trace, its extra data and the activity tag', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.1);
+    crashReporting.captureException(new Error('listener failed'), {
+      exception: 'Error when navigating to gallery_activity',
+    });
+    await flush(2000);
+
+    expect(sent).toHaveLength(1);
+    const [event] = sent;
+    expect(event).toMatchObject({
+      release: 'com.amazingwallpapers.hdgallery+1.0.4+1010@2.79.1',
+      extra: { exception: 'Error when navigating to gallery_activity' },
+      tags: { activity: 'exception: Error when navigating to gallery_activity' },
+    });
+    expect(event?.exception?.values?.[0]?.value).toBe('listener failed');
+    expect(event?.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
+  });
+
+  it('drops an error whose draw exceeds the sample rate', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.1000001);
+    crashReporting.captureException(new Error('not sampled'), {});
+    await flush(2000);
+    expect(sent).toEqual([]);
+  });
+});
