@@ -1,8 +1,8 @@
 // Android sibling of index.web.ts: the local Kotlin module over WallpaperManager.
-import WallpaperModule from '../../../modules/wallpaper';
+import { setWallpaperFromFile } from '../../../modules/wallpaper';
 import type { WallpaperService } from './types';
 
 export const wallpaper: WallpaperService = {
   // The module never starts the launcher, which is what goHome = false asks for.
-  setFromFile: (path, target) => WallpaperModule.setFromFile(path, target),
+  setFromFile: (path, target) => setWallpaperFromFile(path, target),
 };

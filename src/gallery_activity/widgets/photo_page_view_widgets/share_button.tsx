@@ -9,6 +9,7 @@ import { AppIcon } from '@/builder_base/widgets/icons';
 import { ShareMobileAlertDialog } from '@/builder_base/widgets/share_mobile_alert_dialog';
 import type { Photo } from '@/gallery_utilities/photo';
 import { assetBundle } from '@/platform/asset_bundle';
+import type { AssetBundle } from '@/platform/asset_bundle/types';
 
 import type { PageController } from './page_controller';
 import { useWallpaperFlow } from './wallpaper_flow_scope';
@@ -22,6 +23,26 @@ export function sharePageIndex(position: number | null): number {
 /** The name of an asset's file: what follows the last "/" of its path. */
 export function shareFileName(assetPath: string): string {
   return assetPath.slice(assetPath.lastIndexOf('/') + 1);
+}
+
+/**
+ * Shares the photo at the page position. Failures go to the debug output only; a share whose
+ * button left the screen while the photo was read is dropped.
+ */
+export async function sharePhotoOnScreen(
+  photos: readonly Photo[],
+  position: number | null,
+  platform: { bundle: AssetBundle; isOnScreen: () => boolean; helper: () => ShareHelper },
+): Promise<void> {
+  try {
+    const photo = photos[sharePageIndex(position)];
+    if (!photo) throw new RangeError(`No photo at page ${position}`);
+    const bytes = await platform.bundle.load(photo.image.assetPath);
+    if (platform.isOnScreen())
+      await platform.helper().shareImage(bytes, shareFileName(photo.image.assetPath));
+  } catch (error) {
+    debugPrint(errorText(error));
+  }
 }
 
 /** Shares the photo on screen as a file. */
@@ -45,14 +66,11 @@ export function ShareButton({
   const onPress = async () => {
     void dialogs.show(() => <ShareMobileAlertDialog theme={theme} />);
     const navigator = dialogs;
-    try {
-      const photo = photos[sharePageIndex(pageController.position)];
-      if (!photo) throw new RangeError(`No photo at page ${pageController.position}`);
-      const bytes = await assetBundle.load(photo.image.assetPath);
-      if (onScreen.current) await new ShareHelper().shareImage(bytes, shareFileName(photo.image.assetPath));
-    } catch (error) {
-      debugPrint(errorText(error));
-    }
+    await sharePhotoOnScreen(photos, pageController.position, {
+      bundle: assetBundle,
+      isOnScreen: () => onScreen.current,
+      helper: () => new ShareHelper(),
+    });
     navigator.pop();
   };
 

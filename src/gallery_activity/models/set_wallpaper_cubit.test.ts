@@ -1,0 +1,106 @@
+import { TempFile, type TempFiles } from '@/platform/temp_files/types';
+import { WallpaperPlatformError, type WallpaperService } from '@/platform/wallpaper/types';
+
+import {
+  SetWallpaperCubit,
+  SetWallpaperLoading,
+  type SetWallpaperState,
+  WallpaperSet,
+  WallpaperSettingError,
+} from './set_wallpaper_cubit';
+import { WallpaperLocation } from './wallpaper_location';
+
+const path = '/cache/cropped_image_42.jpg';
+
+function setUp(answer: () => Promise<boolean>, deletion: () => Promise<void> = async () => {}) {
+  const files = new Set([path]);
+  const wallpaper: WallpaperService = { setFromFile: jest.fn(answer) };
+  const tempFiles: TempFiles = {
+    directory: async () => '/cache',
+    write: async (p) => {
+      files.add(p);
+      return new TempFile(p);
+    },
+    delete: jest.fn(async (p: string) => {
+      await deletion();
+      files.delete(p);
+    }),
+  };
+  const cubit = new SetWallpaperCubit({ wallpaper, tempFiles });
+  const states: SetWallpaperState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, wallpaper, tempFiles, files, states };
+}
+
+describe('SetWallpaperCubit.setWallpaper', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => debug.mockRestore());
+
+  it('applies the file to the target without going home, deletes it and reports success', async () => {
+    const { cubit, wallpaper, files, states } = setUp(async () => true);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.lockScreen);
+    expect(wallpaper.setFromFile).toHaveBeenCalledWith(path, 2, false);
+    expect(files.has(path)).toBe(false);
+    expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSet()]);
+    expect((states[1] as WallpaperSet).message).toBe('😊 Wallpaper applied successfully.');
+  });
+
+  it.each([
+    {
+      failure: 'the platform refuses',
+      answer: async () => false,
+      deletion: async () => {},
+      fileLeft: false,
+      logged: undefined,
+    },
+    {
+      failure: 'the platform call fails',
+      answer: async () => {
+        throw new WallpaperPlatformError('manager gone');
+      },
+      deletion: async () => {},
+      fileLeft: true,
+      logged: 'WallpaperPlatformError: manager gone',
+    },
+    {
+      failure: 'the deletion fails',
+      answer: async () => true,
+      deletion: async () => {
+        throw new Error('read-only');
+      },
+      fileLeft: true,
+      logged: 'Error: read-only',
+    },
+  ])('reports that nothing was applied when $failure', async ({ answer, deletion, fileLeft, logged }) => {
+    const { cubit, files, states } = setUp(answer, deletion);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.both);
+    expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSettingError()]);
+    expect((states[1] as WallpaperSettingError).message).toBe('😢 Wallpaper could not be applied.');
+    expect(files.has(path)).toBe(fileLeft);
+    if (logged) expect(debug).toHaveBeenCalledWith(logged);
+    else expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('does not delete the file when the platform call fails', async () => {
+    const { cubit, tempFiles } = setUp(async () => {
+      throw new WallpaperPlatformError('busy');
+    });
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
+    expect(tempFiles.delete).not.toHaveBeenCalled();
+  });
+
+  it('reports success again when the same photo is set twice in a row', async () => {
+    const { cubit, states } = setUp(async () => true);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
+    expect(states.map((s) => s.constructor)).toEqual([
+      SetWallpaperLoading,
+      WallpaperSet,
+      SetWallpaperLoading,
+      WallpaperSet,
+    ]);
+  });
+});
