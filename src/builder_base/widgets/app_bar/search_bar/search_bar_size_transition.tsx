@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+export const searchBarAnimationMs = 400;
+/** The toolkit's standard "ease" curve, used in both directions. */
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * Shows its child at `isOpen`, widening it from the right edge to the left; the child keeps its left
+ * edge at the start of the visible part. Created closed, it stays at zero width without moving.
+ */
+export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const fullWidth = measuredWidth ?? window.width;
+  // Linear progress from 0 (hidden) to 1 (shown); the curve is applied on the way to the width.
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const target = isOpen ? 1 : 0;
+    let animation: Animated.CompositeAnimation | undefined;
+    progress.stopAnimation((current) => {
+      if (current === target) return;
+      animation = Animated.timing(progress, {
+        toValue: target,
+        duration: searchBarAnimationMs * Math.abs(target - current),
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      animation.start();
+    });
+    return () => animation?.stop();
+  }, [isOpen, progress]);
+
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, fullWidth], easing: ease });
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.row} onLayout={onLayout} pointerEvents="box-none">
+      <Animated.View
+        testID="search-bar-clip"
+        style={[styles.clip, { width }]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!isOpen}
+      >
+        <View style={[styles.child, { width: fullWidth }]}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', height: '100%' },
+  clip: { overflow: 'hidden', height: '100%' },
+  child: { height: '100%' },
+});

@@ -1,0 +1,31 @@
+import { List } from 'react-native-paper';
+
+import { useAppNavigation } from '../../../services/app_navigation';
+import { NavigationController } from '../../../services/navigation_controller';
+import type { SearchResult } from '../../../services/search/search_query_cubit';
+import { useAppTheme } from '../../theme_scope';
+
+const longestTitle = 70;
+
+/** A title longer than 70 characters is cut to its first 69 and "...". */
+export function resultTitle(title: string): string {
+  // By code point, so that a character outside the basic plane is never split in two.
+  const characters = Array.from(title);
+  return characters.length > longestTitle ? `${characters.slice(0, longestTitle - 1).join('')}...` : title;
+}
+
+/** One hit: a one-line row with the activity's title; a tap opens the activity. */
+export function SearchResultItemWidget({ result, height }: { result: SearchResult; height?: number }) {
+  const navigation = useAppNavigation();
+  const theme = useAppTheme();
+  return (
+    <List.Item
+      title={resultTitle(result.model.title)}
+      titleNumberOfLines={1}
+      titleStyle={theme.textTheme.titleMedium.style}
+      style={height === undefined ? undefined : { height, justifyContent: 'center' }}
+      accessibilityRole="button"
+      onPress={() => void NavigationController.instance.navigateToActivity(navigation, result.model)}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { cssColor, withOpacity } from '../../../models/theme';
+import { useCubitListener } from '../../../state/use_cubit';
+import { AppIcon } from '../../icons';
+import { useAppTheme } from '../../theme_scope';
+import { type SearchBarBloc, SearchBarClosedState, CloseSearchBarEvent } from './search_bar_bloc';
+
+export const searchHint = 'Search';
+
+/**
+ * The bar's text field. Every edit submits the whole text; the back arrow clears, submits the empty
+ * text and closes; the magnifier submits the text and closes. However the bar closes, the text is
+ * cleared and the empty text submitted, so the screen returns to its content.
+ */
+export function SearchTextField({
+  bloc,
+  onSubmit,
+}: {
+  bloc: SearchBarBloc;
+  onSubmit: (query: string) => void;
+}) {
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const focusNode = bloc.state.focusNode;
+
+  useEffect(
+    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [focusNode],
+  );
+
+  useCubitListener(bloc, (state) => {
+    if (!(state instanceof SearchBarClosedState)) return;
+    setText('');
+    onSubmit('');
+  });
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    onSubmit(next);
+  };
+  const clearAndClose = () => {
+    setText('');
+    onSubmit('');
+    bloc.add(new CloseSearchBarEvent());
+  };
+  const submitAndClose = () => {
+    onSubmit(text);
+    bloc.add(new CloseSearchBarEvent());
+  };
+
+  const primary = cssColor(theme.primaryColor);
+  return (
+    <View style={[styles.field, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
+      <IconButton
+        icon={() => <AppIcon name="iosBack" color={primary} />}
+        accessibilityLabel="Close search"
+        onPress={clearAndClose}
+      />
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={() => focusNode.focusChanged(true)}
+        onBlur={() => focusNode.focusChanged(false)}
+        placeholder={searchHint}
+        placeholderTextColor={cssColor(withOpacity(theme.colorScheme.onBackground, 0.7))}
+        autoCorrect
+        spellCheck
+        autoCapitalize="none"
+        keyboardType="default"
+        multiline={false}
+        underlineColorAndroid="transparent"
+        style={[styles.input, theme.textTheme.titleMedium.style]}
+      />
+      <IconButton
+        icon={() => <AppIcon name="search" color={primary} />}
+        accessibilityLabel="Submit search"
+        onPress={submitAndClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+});
