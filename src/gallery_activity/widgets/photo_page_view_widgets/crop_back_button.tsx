@@ -1,17 +1,9 @@
-import { IconButton } from 'react-native-paper';
-
-import { AppIcon } from '@/builder_base/widgets/icons';
+import { AppBarIconButton } from '@/builder_base/widgets/app_bar/app_bar_icon_button';
 
 import { useWallpaperFlow } from './wallpaper_flow_scope';
 
 /** The cross of the crop screen: back to the viewer without cropping. */
 export function CropBackButton({ color }: { color: string }) {
   const { cropCubit } = useWallpaperFlow();
-  return (
-    <IconButton
-      icon={({ size }) => <AppIcon name="close" size={size} color={color} />}
-      accessibilityLabel="Close"
-      onPress={() => cropCubit.cancelCrop()}
-    />
-  );
+  return <AppBarIconButton icon="close" label="Close" color={color} onPress={() => cropCubit.cancelCrop()} />;
 }

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '@/builder_base/models/app_model_context';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { appBarColor, defaultAppBarElevation, toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
 import { cssColor } from '@/builder_base/models/theme';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
@@ -19,17 +20,17 @@ import { useWallpaperFlow } from './wallpaper_flow_scope';
 export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel }) {
   const { cropCubit, cropController } = useWallpaperFlow();
   const state = useCubitState(cropCubit);
-  const theme = useAppModel().globalTheme;
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   if (!(state instanceof ImageCropping)) return null;
   const foreground = cssColor(theme.primaryIconTheme.color);
   return (
     <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
       <Surface
-        elevation={4}
         style={{
           paddingTop: insets.top,
-          backgroundColor: cssColor(theme.appBarBackgroundColor ?? theme.primaryColor),
+          backgroundColor: cssColor(appBarColor(theme)),
+          elevation: defaultAppBarElevation,
         }}
       >
         <View style={styles.toolbar}>
@@ -56,7 +57,7 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingStart: 4 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingStart: 4 },
   title: { flex: 1, marginStart: 20, marginEnd: 16, letterSpacing: 0.15 },
   body: { flex: 1 },
   cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppModel } from '@/builder_base/models/app_model_context';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { cssColor } from '@/builder_base/models/theme';
 import type { AssetImage } from '@/gallery_utilities/photo';
 import { imageCropper } from '@/platform/image_crop';
@@ -22,7 +22,7 @@ export function CropView({
   bytes: Uint8Array;
 }) {
   const { cropCubit } = useWallpaperFlow();
-  const theme = useAppModel().globalTheme;
+  const theme = useAppTheme();
   return (
     <View style={styles.column}>
       <View style={[styles.top, { backgroundColor: strip }]} />

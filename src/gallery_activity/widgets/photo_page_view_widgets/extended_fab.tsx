@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
-import { useAppModel } from '@/builder_base/models/app_model_context';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { cssColor } from '@/builder_base/models/theme';
 import { AppIcon, type AppIconName } from '@/builder_base/widgets/icons';
 
@@ -20,7 +20,7 @@ export function ExtendedFab({
   onPress: () => void;
   iconAfterLabel?: boolean;
 }) {
-  const theme = useAppModel().globalTheme;
+  const theme = useAppTheme();
   const foreground = cssColor(theme.colorScheme.onSecondary);
   return (
     <Surface

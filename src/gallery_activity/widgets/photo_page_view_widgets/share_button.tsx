@@ -3,7 +3,7 @@ import { FAB } from 'react-native-paper';
 
 import { debugPrint, errorText } from '@/builder_base/helpers/log';
 import { ShareHelper } from '@/builder_base/helpers/share_helper';
-import { useAppModel } from '@/builder_base/models/app_model_context';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { cssColor } from '@/builder_base/models/theme';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { ShareMobileAlertDialog } from '@/builder_base/widgets/share_mobile_alert_dialog';
@@ -53,7 +53,7 @@ export function ShareButton({
   photos: readonly Photo[];
   pageController: PageController;
 }) {
-  const theme = useAppModel().globalTheme;
+  const theme = useAppTheme();
   const { dialogs } = useWallpaperFlow();
   const onScreen = useRef(true);
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppModel } from '@/builder_base/models/app_model_context';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { useCubitListener, useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
 import {
   MessagePresentation,
@@ -43,7 +43,7 @@ export function useWallpaperFlow(): WallpaperFlow {
 
 /** Provides the viewer's crop and wallpaper holders and runs their reactions. */
 export function WallpaperFlowScope({ children }: { children: ReactNode }) {
-  const theme = useAppModel().globalTheme;
+  const theme = useAppTheme();
   const cropCubit = useOwnedCubit(() => new CropCubit());
   const setWallpaperCubit = useOwnedCubit(() => new SetWallpaperCubit());
   const [cropController] = useState(() => new CropController());
