@@ -82,7 +82,7 @@ describe('the crash-reporting client', () => {
     // Distinct errors: the client drops a repeat of the error it sent just before.
     for (let i = 0; i < total; i += 25) {
       for (let j = i; j < i + 25; j++) crashReporting.captureException(new Error(`failure ${j}`), {});
-      await flush(2000);
+      await flush();
     }
     expect(sent.length).toBeGreaterThan(total * 0.1 - 60);
     expect(sent.length).toBeLessThan(total * 0.1 + 60);
@@ -93,7 +93,7 @@ describe('the crash-reporting client', () => {
     crashReporting.captureException(new Error('listener failed'), {
       exception: 'Error when navigating to gallery_activity',
     });
-    await flush(2000);
+    await flush();
 
     expect(sent).toHaveLength(1);
     const [event] = sent;
@@ -109,7 +109,7 @@ describe('the crash-reporting client', () => {
   it('drops an error whose draw exceeds the sample rate', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.1000001);
     crashReporting.captureException(new Error('not sampled'), {});
-    await flush(2000);
+    await flush();
     expect(sent).toEqual([]);
   });
 });

@@ -8,7 +8,11 @@ import {
   startCrashReporting,
 } from './crash_reporting';
 import { crashReporting } from '@/platform/crash_reporting';
-import type { CrashReportingOptions, CrashReportingScope } from '@/platform/crash_reporting/types';
+import type {
+  CrashEvent,
+  CrashReportingOptions,
+  CrashReportingScope,
+} from '@/platform/crash_reporting/types';
 
 jest.mock('@/platform/crash_reporting', () => ({
   crashReporting: { start: jest.fn(async () => {}), configureScope: jest.fn() },
@@ -63,7 +67,7 @@ describe('the options step', () => {
 
 describe('addActivityTag', () => {
   it('gives an event without tags a copy carrying only the activity tag', () => {
-    const event = { message: 'failure' };
+    const event: CrashEvent & { message: string } = { message: 'failure' };
     const sent = addActivityTag(event, navigationHint);
     expect(sent).toEqual({
       message: 'failure',
