@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import type { AppBarAction } from '../../models/app_bar_action';
 import { cssColor } from '../../models/theme';
 import { useAppNavigation } from '../../services/app_navigation';
 import { useAppTheme } from '../theme_scope';
-import { AppBarIconButton } from './app_bar_icon_button';
+import { AppBarIconButton, iconButtonExtent } from './app_bar_icon_button';
 import { useAppBarForeground } from './app_bar_colors';
 import { useSearchBarBloc } from './search_bar/search_scope';
 
@@ -18,33 +18,29 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const searchBarBloc = useSearchBarBloc();
-  const anchor = useRef<View>(null);
-  const [openAt, setOpenAt] = useState<{ x: number; y: number } | null>(null);
-
-  const open = () => anchor.current?.measureInWindow((x, y) => setOpenAt({ x, y: y + menuOffset }));
+  const foreground = useAppBarForeground();
+  const [open, setOpen] = useState(false);
 
   return (
-    <View ref={anchor} collapsable={false}>
-      <AppBarIconButton icon="more" label="More" color={useAppBarForeground()} onPress={open} />
-      <Menu
-        visible={openAt !== null}
-        anchor={openAt ?? { x: 0, y: 0 }}
-        statusBarHeight={0}
-        onDismiss={() => setOpenAt(null)}
-        contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background) }}
-      >
-        {actions.map((action) => (
-          <Menu.Item
-            key={action.key}
-            title={action.menuItem.label}
-            onPress={() => {
-              setOpenAt(null);
-              action.menuItem.onSelect({ navigation, searchBarBloc });
-            }}
-          />
-        ))}
-      </Menu>
-    </View>
+    <Menu
+      visible={open}
+      anchor={<AppBarIconButton icon="more" label="More" color={foreground} onPress={() => setOpen(true)} />}
+      anchorPosition="bottom"
+      style={{ marginTop: menuOffset - iconButtonExtent }}
+      onDismiss={() => setOpen(false)}
+      contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background) }}
+    >
+      {actions.map((action) => (
+        <Menu.Item
+          key={action.key}
+          title={action.menuItem.label}
+          onPress={() => {
+            setOpen(false);
+            action.menuItem.onSelect({ navigation, searchBarBloc });
+          }}
+        />
+      ))}
+    </Menu>
   );
 }
 

@@ -2,6 +2,9 @@ import { IconButton, Tooltip } from 'react-native-paper';
 
 import { type AppIconName, AppIcon } from '../icons';
 
+/** The square an app-bar icon button takes, margins included. */
+export const iconButtonExtent = 48;
+
 /** A 48-point icon button of an app bar, named for assistive technology by `label`. */
 export function AppBarIconButton({
   icon,
@@ -20,6 +23,7 @@ export function AppBarIconButton({
     <IconButton
       icon={({ size }) => <AppIcon name={icon} size={size} color={color} />}
       size={24}
+      containerColor="transparent"
       accessibilityLabel={label}
       onPress={onPress}
     />

@@ -30,7 +30,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
         },
       ]}
     >
-      {source !== undefined && <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {source !== undefined && <Image source={source} resizeMode="cover" style={styles.image} />}
       <TouchableRipple
         style={styles.touch}
         onPress={onPress}
@@ -49,6 +49,8 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderWidth: 1, overflow: 'hidden', elevation: 0 },
+  // Sized by the card, not by the picture's own dimensions.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   touch: { flex: 1, justifyContent: 'flex-end' },
   label: {
     alignSelf: 'stretch',

@@ -29,6 +29,7 @@ export function AppDrawerView() {
         <Text style={theme.primaryTextTheme.titleMedium.style}>{appDrawer.headerSubtitle}</Text>
       </View>
       <ScrollView
+        testID="drawer-tiles"
         style={styles.tiles}
         persistentScrollbar
         showsVerticalScrollIndicator

@@ -54,7 +54,11 @@ export function DrawerHost({ children }: { children: ReactNode }) {
     <DrawerControllerContext.Provider value={controller}>
       {children}
       {shown && (
-        <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
+        <View
+          testID="drawer-overlay"
+          style={StyleSheet.absoluteFill}
+          pointerEvents={isOpen ? 'auto' : 'none'}
+        >
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
             <Pressable
               style={StyleSheet.absoluteFill}

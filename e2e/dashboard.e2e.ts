@@ -1,0 +1,59 @@
+import { expect, platformCalls, setSimulation, test } from './fixtures';
+import { DashboardPage } from './pages/dashboard_page';
+
+/** The configured link (the configuration module is not loadable outside the app bundle). */
+const storeLink = 'https://play.google.com/store/apps/dev?id=5700313618786177705';
+
+test.describe('the dashboard', () => {
+  test('shows the title and the two cards, each a square tile as wide as the list', async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await expect(dashboard.title('Amazing Wallpapers HD')).toBeVisible();
+    await expect(dashboard.card('Click to View All Styles')).toBeVisible();
+    await expect(dashboard.card('MORE APPS')).toBeVisible();
+
+    const list = await dashboard.list.boundingBox();
+    const margins = [
+      { left: 10, top: 20, right: 10, bottom: 10 },
+      { left: 10, top: 10, right: 10, bottom: 0 },
+    ];
+    for (const i of [0, 1]) {
+      const tile = await dashboard.tile(i).boundingBox();
+      const card = await dashboard.cardSurface(i).boundingBox();
+      const m = margins[i]!;
+      expect(tile!.width).toBeCloseTo(list!.width, 0);
+      expect(tile!.height).toBeCloseTo(tile!.width, 0);
+      expect(card!.x - tile!.x).toBeCloseTo(m.left, 0);
+      expect(card!.y - tile!.y).toBeCloseTo(m.top, 0);
+      expect(card!.width).toBeCloseTo(tile!.width - m.left - m.right, 0);
+      expect(card!.height).toBeCloseTo(tile!.height - m.top - m.bottom, 0);
+    }
+    await page.screenshot({ path: 'artifacts/dashboard.png' });
+  });
+
+  test('"MORE APPS" opens the store page in another app', async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.card('MORE APPS').click();
+    await expect
+      .poll(() => platformCalls(page, 'linking.openExternal'))
+      .toEqual([{ api: 'linking.openExternal', args: { url: storeLink } }]);
+  });
+
+  test('a link the phone cannot open records nothing and leaves the dashboard as it was', async ({
+    page,
+    consoleLines,
+  }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await setSimulation(page, { canOpenUrls: false });
+    const before = await dashboard.root.ariaSnapshot();
+    const cardBefore = await dashboard.cardSurface(1).boundingBox();
+    await dashboard.card('MORE APPS').click();
+    await expect.poll(() => consoleLines.some((l) => l.includes(`Could not launch ${storeLink}`))).toBe(true);
+    expect(await platformCalls(page, 'linking.openExternal')).toEqual([]);
+    await expect(dashboard.root).toBeVisible();
+    expect(await dashboard.root.ariaSnapshot()).toBe(before);
+    expect(await dashboard.cardSurface(1).boundingBox()).toEqual(cardBefore);
+  });
+});
