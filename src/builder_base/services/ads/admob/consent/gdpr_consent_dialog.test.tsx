@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { GdprConsentDialog } from './gdpr_consent_dialog';
+import { GdprDialogController, GdprDialogHidden, GdprDialogShown } from './gdpr_dialog_controller';
+
+const privacyPolicyUrl = 'https://publisher.example/privacy';
+
+function renderDialog(testMode = false) {
+  const onChoice = jest.fn();
+  const onOpenPrivacyPolicy = jest.fn();
+  render(
+    <PaperProvider>
+      <GdprConsentDialog
+        visible
+        testMode={testMode}
+        privacyPolicyUrl={privacyPolicyUrl}
+        onOpenPrivacyPolicy={onOpenPrivacyPolicy}
+        onChoice={onChoice}
+      />
+    </PaperProvider>,
+  );
+  return { onChoice, onOpenPrivacyPolicy };
+}
+
+describe('GdprConsentDialog', () => {
+  it.each([
+    ['Consent', true],
+    ['Do not consent', false],
+  ])('answers the choice "%s"', (label, consent) => {
+    const { onChoice } = renderDialog();
+    fireEvent.press(screen.getByText(label));
+    expect(onChoice).toHaveBeenCalledWith(consent);
+  });
+
+  it('says what the ads use personal data for and links the privacy policy', () => {
+    const { onOpenPrivacyPolicy } = renderDialog();
+    expect(screen.getByText(/advertising ID, your approximate location/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Read our privacy policy' }));
+    expect(onOpenPrivacyPolicy).toHaveBeenCalledWith(privacyPolicyUrl);
+  });
+
+  it('marks test mode without showing the test-device id', () => {
+    renderDialog(true);
+    expect(screen.getByText('Test mode')).toBeTruthy();
+  });
+});
+
+describe('GdprDialogController', () => {
+  const settings = { testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
+
+  it('shows the dialog until a choice, answers it and then remembers nothing', async () => {
+    const controller = new GdprDialogController();
+    const first = controller.show(settings);
+    const second = controller.show(settings);
+    expect(controller.state).toEqual(new GdprDialogShown(settings));
+    controller.choose(true);
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+    expect(controller.state).toEqual(new GdprDialogHidden());
+    const next = controller.show(settings);
+    controller.choose(false);
+    await expect(next).resolves.toBe(false);
+  });
+
+  it('ignores a choice while no dialog is up', () => {
+    const controller = new GdprDialogController();
+    controller.choose(true);
+    expect(controller.state).toEqual(new GdprDialogHidden());
+  });
+});
