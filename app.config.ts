@@ -12,11 +12,18 @@ function localSettings(): Record<string, string> {
 }
 
 const { settings, defaulted } = resolveBuildSettings([process.env, localSettings()]);
-if (defaulted.length > 0 && !process.env.JEST_WORKER_ID) {
-  console.warn(`Build settings using their development defaults: ${defaulted.join(', ')}`);
+
+// Firebase reads its own file at prebuild: a path, not a value, so it stays outside the schema.
+const googleServicesSetting = process.env.GOOGLE_SERVICES_FILE || localSettings().GOOGLE_SERVICES_FILE;
+const googleServicesFile = googleServicesSetting ?? './config/google-services.development.json';
+if (!fs.existsSync(path.resolve(__dirname, googleServicesFile))) {
+  throw new Error(`Build setting GOOGLE_SERVICES_FILE names no file: ${googleServicesFile}`);
 }
 
-const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './config/google-services.development.json';
+const defaultedNames: string[] = [...defaulted, ...(googleServicesSetting ? [] : ['GOOGLE_SERVICES_FILE'])];
+if (defaultedNames.length > 0 && !process.env.JEST_WORKER_ID) {
+  console.warn(`Build settings using their development defaults: ${defaultedNames.join(', ')}`);
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -26,6 +26,14 @@ const exists = (p) => fs.existsSync(path.join(work, 'android', p));
 const identity = fs.readFileSync(path.join(root, 'src/builder/config/identity.js'), 'utf8');
 const appIdentity = { appId: /appId: '([^']+)'/.exec(identity)[1] };
 
+const localSettingsFile = path.join(root, '.settings.local.json');
+const localSettings = fs.existsSync(localSettingsFile)
+  ? JSON.parse(fs.readFileSync(localSettingsFile, 'utf8'))
+  : {};
+const googleServicesFile =
+  process.env.GOOGLE_SERVICES_FILE ||
+  localSettings.GOOGLE_SERVICES_FILE ||
+  './config/google-services.development.json';
 const manifest = read('app/src/main/AndroidManifest.xml');
 const appGradle = read('app/build.gradle');
 const checks = [
@@ -35,8 +43,23 @@ const checks = [
   ['SET_WALLPAPER permission', manifest.includes('android.permission.SET_WALLPAPER')],
   ['AdMob application id meta-data', manifest.includes('com.google.android.gms.ads.APPLICATION_ID')],
   ['google-services.json copied', exists('app/google-services.json')],
-  ['Firebase gradle plugin applied', appGradle.includes('com.google.gms.google-services')],
-  ['Sentry gradle step present', appGradle.includes('sentry.gradle')],
+  [
+    'google-services.json is the configured file',
+    exists('app/google-services.json') &&
+      read('app/google-services.json') === fs.readFileSync(path.resolve(root, googleServicesFile), 'utf8'),
+  ],
+  [
+    'Firebase gradle plugin applied',
+    /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle),
+  ],
+  [
+    'Firebase gradle plugin on the build classpath',
+    read('build.gradle').includes('com.google.gms:google-services'),
+  ],
+  [
+    'Sentry gradle step present',
+    /apply from: .*@sentry\/react-native\/package\.json.*"sentry\.gradle(\.kts)?"/.test(appGradle),
+  ],
 ];
 
 const localModules = fs.existsSync(path.join(root, 'modules'))
