@@ -6,6 +6,7 @@ import type { FirebaseAnalytics } from './types';
 
 export const firebaseAnalytics: FirebaseAnalytics = {
   handle: () => {
+    // Resolving the module on the default app fails here, at start-up, when the native part is missing.
     getAnalytics(getApp());
     return { beforeNavigation: () => {} };
   },
