@@ -32,6 +32,8 @@ export default tseslint.config(
       'artifacts/**',
       'test-results/**',
       'playwright-report/**',
+      '.bench/**',
+      'bench-results/**',
       'babel.config.js',
       'jest.config.js',
     ],
