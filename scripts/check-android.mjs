@@ -2,6 +2,7 @@
 // the generated native project carries.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -35,13 +36,18 @@ const googleServicesFile =
   localSettings.GOOGLE_SERVICES_FILE ||
   './config/google-services.development.json';
 const manifest = read('app/src/main/AndroidManifest.xml');
+const { resolveBuildSettings } = createRequire(import.meta.url)('../src/builder/build_settings_schema.js');
+const admobAppId = resolveBuildSettings([process.env, localSettings]).settings.ADMOB_APP_ID;
+const admobMetaData = new RegExp(
+  `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${admobAppId}"`,
+);
 const appGradle = read('app/build.gradle');
 const checks = [
   ['application id is the configured appId', appGradle.includes(`applicationId '${appIdentity.appId}'`)],
   ['INTERNET permission', manifest.includes('android.permission.INTERNET')],
   ['ACCESS_NETWORK_STATE permission', manifest.includes('android.permission.ACCESS_NETWORK_STATE')],
   ['SET_WALLPAPER permission', manifest.includes('android.permission.SET_WALLPAPER')],
-  ['AdMob application id meta-data', manifest.includes('com.google.android.gms.ads.APPLICATION_ID')],
+  ['AdMob application id meta-data carries ADMOB_APP_ID', admobMetaData.test(manifest)],
   ['google-services.json copied', exists('app/google-services.json')],
   [
     'google-services.json is the configured file',
@@ -77,6 +83,21 @@ for (const name of localModules) {
   if (!fs.existsSync(path.join(root, 'modules', name, 'expo-module.config.json'))) continue;
   checks.push([`local module ${name} is linked`, linked.includes(path.join('modules', name))]);
 }
+
+const reactNativeLinked = JSON.parse(
+  execFileSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+    {
+      cwd: work,
+      encoding: 'utf8',
+    },
+  ),
+).dependencies;
+checks.push([
+  'react-native-google-mobile-ads is linked',
+  Boolean(reactNativeLinked['react-native-google-mobile-ads']?.platforms?.android),
+]);
 
 let failed = 0;
 for (const [label, ok] of checks) {
