@@ -62,13 +62,15 @@ function TopArea({ model }: { model: AboutModel }) {
         {appModel.appName}
       </Text>
       <Gap size={4} />
-      <Text style={[text.headlineSmall.style, styles.centred, styles.padded]}>{model.description}</Text>
+      <Text testID="about-description" style={[text.headlineSmall.style, styles.centred, styles.padded]}>
+        {model.description}
+      </Text>
       <Flexible weight={1} />
       <Gap size={8} />
       <DeveloperPageButton url={model.developerPageUrl} />
       <Gap size={16} />
       {/* No configuration text fills this line in this build. */}
-      <Text style={[text.bodyMedium.style, styles.secondText]} />
+      <Text testID="about-second-text" style={[text.bodyMedium.style, styles.secondText]} />
       <Gap size={32} />
       <Flexible weight={3} />
       <Flexible weight={1} />
