@@ -1,11 +1,20 @@
 import { dashboardModel, galleryModel } from '../../../../../test/fixtures';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { logSecondAnalyticsEvent } from '../../firebase/second_analytics';
+import type { InterstitialLoadCallbacks } from '@/platform/ads/types';
+
+import { AdmobInterstitial } from '../admob/admob_interstitial';
 import type { InsterstitialController, InterstitialListener } from './interstitial_controller';
 import { InterstitialManager } from './interstitial_manager';
 
 let mockNow = 0;
 jest.mock('@/platform/clock', () => ({ clock: { now: () => mockNow } }));
+const mockLoads: InterstitialLoadCallbacks[] = [];
+jest.mock('@/platform/ads', () => ({
+  adNetwork: {
+    loadInterstitial: (_id: string, callbacks: InterstitialLoadCallbacks) => mockLoads.push(callbacks),
+  },
+}));
 jest.mock('../../firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => 'recorded'),
 }));
@@ -199,5 +208,26 @@ describe('InterstitialManager.registerControllers', () => {
     m.registerControllers();
     expect([a.listener, b.listener]).toEqual([m, m]);
     expect([a.loads, b.loads]).toEqual([1, 1]);
+  });
+});
+
+describe('InterstitialManager with an AdMob placement whose load failed', () => {
+  it('starts no load for 30 s, then starts one and shows nothing while it loads', async () => {
+    mockLoads.length = 0;
+    const placement = new AdmobInterstitial('ca-app-pub-3940256099942544/1033173712', false, false, 0);
+    const m = new InterstitialManager();
+    m.controllers.push(placement);
+    m.minIntervalMs = 120000;
+    m._isInterstitialNeedsInteraction.set(false);
+    m.registerControllers();
+    mockLoads[0]!.onFailedToLoad('No fill');
+
+    mockNow += 29999;
+    await expect(m.interceptNavigation(gallery, () => {})).resolves.toBe(false);
+    expect(mockLoads).toHaveLength(1);
+    mockNow += 1;
+    await expect(m.interceptNavigation(gallery, () => {})).resolves.toBe(false);
+    expect(mockLoads).toHaveLength(2);
+    expect(placement.isLoading).toBe(true);
   });
 });
