@@ -11,7 +11,7 @@ const modelWithHeight = (expandedHeight: number) =>
 describe('the expanded-height animation', () => {
   it('runs to the toolbar height in 400 ms while the search bar is open, and back when it closes', async () => {
     const { result, rerender, unmount } = renderHook(
-      ({ open }) => useExpandedHeight(modelWithHeight(120), open),
+      ({ open }: { open: boolean }) => useExpandedHeight(modelWithHeight(120), open),
       {
         initialProps: { open: false },
       },
