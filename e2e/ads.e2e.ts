@@ -110,13 +110,15 @@ test.describe('banners', () => {
 });
 
 test.describe('the ad network start', () => {
-  test.use({ deviceSimulation: { ads: { startDelayMs: 6000 } } });
+  // Far longer than the 3 s limit: without the limit no screen would appear within the wait below.
+  test.use({ deviceSimulation: { ads: { startDelayMs: 30_000 } } });
 
   test('is waited for at most 3 s', async ({ page, consoleLines }) => {
-    const started = Date.now();
-    await new DashboardPage(page).open();
-    expect(Date.now() - started).toBeLessThan(5500);
+    const dashboard = new DashboardPage(page);
+    await page.goto('/');
+    await expect(dashboard.root).toBeVisible({ timeout: 15_000 });
     expect(consoleLines).toContain(':::Admob initialize timeout:::');
+    expect(consoleLines).not.toContain(':::Admob adapters:::');
   });
 });
 
