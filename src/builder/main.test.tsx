@@ -21,9 +21,8 @@ jest.mock('@/builder_base/services/appointment/appointment_repository', () => {
   }
   return { ...actual, AppointmentRepository: RecordedRepository };
 });
-// Start-up is tested without the ad SDK: the ads start-up is its own unit.
+// The ads start-up is its own unit; here it only completes when the test says so.
 jest.mock('@/builder_base/services/ads/init_ads', () => ({ initAds: jest.fn() }));
-jest.mock('@/platform/ads', () => ({}));
 jest.mock('@/platform/crash_reporting', () => ({
   crashReporting: {
     start: jest.fn(async (configure: (o: CrashReportingOptions) => void, appRunner: () => void) => {
