@@ -17,20 +17,6 @@ export const minimumAdsApiLevel = 20;
 
 export const interstitialMinIntervalMs = 120000;
 
-class PlacementError extends Error {
-  constructor() {
-    super('An ad placement of the configuration has no initialize()');
-    this.name = 'PlacementError';
-  }
-}
-
-function placements(list: readonly unknown[]): AdsInit[] {
-  return list.map((p) => {
-    if (typeof (p as Partial<AdsInit> | null)?.initialize !== 'function') throw new PlacementError();
-    return p as AdsInit;
-  });
-}
-
 /**
  * The ads start-up: the reporter and the managers, consent, one network start, then the placements
  * handed to their managers. It completes in every case; errors go to crash reporting.
@@ -43,7 +29,7 @@ export async function initAds(appModel: AppModel): Promise<void> {
 
     if ((await deviceInfo.androidApiLevel()) < minimumAdsApiLevel) return;
 
-    const nativeAds = placements(appModel.nativeAds);
+    const nativeAds = appModel.nativeAds;
     const all: AdsInit[] = [...nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
     if (all.length > 0) await GoogleMobileAdsConsent.instance.requestConsent();
     for (const placement of all) {
@@ -60,7 +46,7 @@ export async function initAds(appModel: AppModel): Promise<void> {
       interstitialManager.registerControllers();
     }
 
-    if (appModel.rewardAds.length > 0) rewardedManager.addControllers(placements(appModel.rewardAds));
+    if (appModel.rewardAds.length > 0) rewardedManager.addControllers(appModel.rewardAds);
 
     if (appModel.bannerAds.length > 0) {
       const bannerManager = BannerManager.instance;
