@@ -3,12 +3,19 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 export const searchBarAnimationMs = 400;
+/**
+ * In the browser a hidden overflow still scrolls to show the focused field, which would slide the bar
+ * inside its clip; a clipped overflow cannot scroll.
+ */
+const unscrollableClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 /** The toolkit's standard "ease" curve, used in both directions. */
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -46,7 +53,7 @@ export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean;
     <View style={styles.row} onLayout={onLayout} pointerEvents="box-none">
       <Animated.View
         testID="search-bar-clip"
-        style={[styles.clip, { width }]}
+        style={[styles.clip, unscrollableClip, { width }]}
         pointerEvents={isOpen ? 'auto' : 'none'}
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!isOpen}
@@ -60,5 +67,6 @@ export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean;
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', height: '100%' },
   clip: { overflow: 'hidden', height: '100%' },
-  child: { height: '100%' },
+  // Pinned to the clip's left edge, so the bar's start shows first as the clip widens.
+  child: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../../services/app_navigation';
 import { NavigationController } from '../../../services/navigation_controller';
 import {
   SearchError,
+  SearchQueryEmpty,
   type SearchQueryState,
   SearchResult,
   SearchResultsUpdated,
@@ -50,6 +51,12 @@ describe('SecondChildWidget', () => {
     show(state);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows nothing while fading out after the query was cleared', () => {
+    show(new SearchQueryEmpty());
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.queryByLabelText('Searching')).toBeNull();
   });
 
   it('shows only a spinner while the first search runs', () => {

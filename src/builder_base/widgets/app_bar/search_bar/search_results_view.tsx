@@ -3,6 +3,7 @@ import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
 import {
   SearchError,
+  SearchQueryEmpty,
   type SearchQueryState,
   type SearchResult,
 } from '../../../services/search/search_query_cubit';
@@ -59,7 +60,9 @@ export function SecondChildWidget({ state, variant, headerOverlap, onTapOutside 
   );
 
   let content;
-  if (state instanceof SearchError) content = message(errorText);
+  // Only seen while the view fades out after the query was cleared: nothing to tell then.
+  if (state instanceof SearchQueryEmpty) content = null;
+  else if (state instanceof SearchError) content = message(errorText);
   else if (state.isLoading && state.results.length === 0)
     content = (
       <View style={centred}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { cssColor, withOpacity } from '../../../models/theme';
@@ -9,6 +9,9 @@ import { useAppTheme } from '../../theme_scope';
 import { type SearchBarBloc, SearchBarClosedState, CloseSearchBarEvent } from './search_bar_bloc';
 
 export const searchHint = 'Search';
+
+// The field has no outline of its own; in the browser that includes the focus ring.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /**
  * The bar's text field. Every edit submits the whole text; the back arrow clears, submits the empty
@@ -58,6 +61,7 @@ export function SearchTextField({
       <IconButton
         icon={() => <AppIcon name="iosBack" color={primary} />}
         accessibilityLabel="Close search"
+        containerColor="transparent"
         onPress={clearAndClose}
       />
       <TextInput
@@ -74,11 +78,12 @@ export function SearchTextField({
         keyboardType="default"
         multiline={false}
         underlineColorAndroid="transparent"
-        style={[styles.input, theme.textTheme.titleMedium.style]}
+        style={[styles.input, theme.textTheme.titleMedium.style, noFocusRing]}
       />
       <IconButton
         icon={() => <AppIcon name="search" color={primary} />}
         accessibilityLabel="Submit search"
+        containerColor="transparent"
         onPress={submitAndClose}
       />
     </View>
@@ -93,6 +98,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     paddingVertical: 0,
     borderWidth: 0,
-    outlineWidth: 0,
   },
 });
