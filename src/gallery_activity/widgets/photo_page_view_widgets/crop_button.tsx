@@ -1,14 +1,23 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 import type { CropController } from './crop_controller';
 import { ExtendedFab } from './extended_fab';
 import { useWallpaperFlow } from './wallpaper_flow_scope';
 
-/** "Crop and set as wallpaper": cuts the current area. */
+/** "Crop and set as wallpaper": cuts the current area once the editor has its image. */
 export function CropButton({ controller }: { controller: CropController }) {
   const { cropCubit } = useWallpaperFlow();
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const ready = useSyncExternalStore(
+    subscribe,
+    () => controller.ready,
+    () => controller.ready,
+  );
   return (
     <ExtendedFab
       icon="crop"
       label="Crop and set as wallpaper"
+      disabled={!ready}
       onPress={() => cropCubit.startCrop(controller)}
     />
   );

@@ -65,7 +65,9 @@ export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCrop
   }, [bytes]);
 
   const placed = useMemo(
-    () => (image && view ? containedImage(view.width, view.height, image.width, image.height) : null),
+    // The inset keeps the corner handle whole when the area reaches the image's edge.
+    () =>
+      image && view ? containedImage(view.width, view.height, image.width, image.height, handleRadius) : null,
     [image, view],
   );
 

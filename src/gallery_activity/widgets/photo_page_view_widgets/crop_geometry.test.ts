@@ -29,6 +29,14 @@ describe('initialArea', () => {
   });
 });
 
+describe('containedImage', () => {
+  it('keeps the inset free on the tighter side and centres on the other', () => {
+    expect(containedImage(412, 719, 1080, 2340, 13)).toMatchObject({ y: 13, height: 693, scale: 693 / 2340 });
+    const placed = containedImage(412, 719, 1080, 2340, 13);
+    expect(placed.x).toBeCloseTo((412 - placed.width) / 2, 10);
+  });
+});
+
 describe('moving and resizing the area', () => {
   const image = containedImage(400, 800, 1000, 1000); // drawn at (0, 200), 400 x 400
   const start = { x: 100, y: 300, width: 100, height: 200 };

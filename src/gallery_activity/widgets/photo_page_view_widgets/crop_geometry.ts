@@ -12,15 +12,22 @@ export interface Box {
 /** The smallest side an area can be resized to, in logical pixels. */
 export const minAreaSide = 48;
 
-/** Where the whole image is drawn, centred, in a view of the given size; `scale` = view / image pixels. */
+/**
+ * Where the whole image is drawn, centred, in a view of the given size, keeping `inset` free on
+ * every side; `scale` = view / image pixels.
+ */
 export function containedImage(
   viewWidth: number,
   viewHeight: number,
   imageWidth: number,
   imageHeight: number,
+  inset = 0,
 ): Box & { readonly scale: number } {
   'worklet';
-  const scale = Math.min(viewWidth / imageWidth, viewHeight / imageHeight);
+  const scale = Math.max(
+    0,
+    Math.min((viewWidth - 2 * inset) / imageWidth, (viewHeight - 2 * inset) / imageHeight),
+  );
   const width = imageWidth * scale;
   const height = imageHeight * scale;
   return { x: (viewWidth - width) / 2, y: (viewHeight - height) / 2, width, height, scale };

@@ -14,11 +14,13 @@ export function ExtendedFab({
   label,
   onPress,
   iconAfterLabel = false,
+  disabled = false,
 }: {
   icon: AppIconName;
   label: string;
   onPress: () => void;
   iconAfterLabel?: boolean;
+  disabled?: boolean;
 }) {
   const theme = useAppTheme();
   const foreground = cssColor(theme.colorScheme.onSecondary);
@@ -29,6 +31,9 @@ export function ExtendedFab({
     >
       <TouchableRipple
         accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onPress}
         borderless
         style={styles.ripple}
@@ -45,6 +50,7 @@ export function ExtendedFab({
 
 const styles = StyleSheet.create({
   surface: { borderRadius: 24 },
+  disabled: { opacity: 0.6 },
   ripple: { borderRadius: 24 },
   row: { height: 48, alignItems: 'center', gap: 8 },
   iconBefore: { flexDirection: 'row', paddingStart: 16, paddingEnd: 20 },
