@@ -1,10 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import { photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
+import { PhotoViewerPage } from '@/gallery_activity/widgets/photo_viewer_page';
 
 /** Pages of the stack that are not activities (unnamed for the page observers). */
 export interface PageRouteEntry {
   readonly name: string;
   readonly path: string;
   readonly component: ComponentType;
+  /** How the stack presents the page. */
+  readonly options?: StackNavigationOptions;
 }
 
-export const pageRoutes: readonly PageRouteEntry[] = [];
+export const pageRoutes: readonly PageRouteEntry[] = [
+  {
+    name: photoViewerPageName,
+    path: 'photo',
+    component: PhotoViewerPage,
+    // The viewer grows out of the tapped thumbnail itself, over the grid left in place below.
+    options: { animation: 'none', detachPreviousScreen: false },
+  },
+];

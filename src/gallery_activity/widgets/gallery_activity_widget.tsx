@@ -1,7 +1,66 @@
-import { PlaceholderPage } from '@/builder_base/widgets/placeholder_page';
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
+import { developerLog } from '@/builder_base/helpers/log';
+import { PaginationTrigger } from '@/builder_base/models/pagination_trigger';
+import { useOwnedCubit } from '@/builder_base/state/use_cubit';
+import type { ContentSource } from '@/content_source/content_source';
+import { GalleryPhotosListRepository } from '@/content_source/gallery_repository';
+import { ScrollController } from '@/gallery_utilities/scroll_controller';
+
+import { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
+import { GalleryBody } from './gallery_body';
 
-export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <PlaceholderPage model={model} />;
+const sourceKeys = new WeakMap<ContentSource, string>();
+let nextSourceKey = 0;
+
+/** A key per content source object, so that another source gives the body a fresh start. */
+function keyOf(source: ContentSource): string {
+  let key = sourceKeys.get(source);
+  if (key === undefined) {
+    key = `source-${nextSourceKey++}`;
+    sourceKeys.set(source, key);
+  }
+  return key;
 }
+
+/**
+ * The gallery screen. Its scroll controller, repository and state holder are made once per screen
+ * and go with it; every build (a rebuild follows each change of the display metrics) reloads the
+ * photos from the start.
+ */
+export const GalleryActivityWidget = memo(function GalleryActivityWidget({ model }: { model: GalleryModel }) {
+  useWindowDimensions();
+  const [controller] = useState(() => new ScrollController(0));
+  const cubit = useOwnedCubit(() => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource)));
+  const current = useRef(cubit);
+  current.current = cubit;
+  useState(
+    () =>
+      new PaginationTrigger(controller, () => {
+        developerLog('onPaginationTriggered');
+        void current.current.fetchNextPage();
+      }),
+  );
+  // Declared after the holder's own clean-up, so the holder closes before the controller goes.
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useEffect(() => {
+    void cubit.fetchFirstPage();
+  });
+
+  return (
+    <BaseActivityWidget
+      model={model}
+      body={
+        <View style={styles.fill}>
+          <GalleryBody key={keyOf(model.contentSource)} cubit={cubit} controller={controller} model={model} />
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

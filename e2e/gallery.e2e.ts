@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { GalleryPage } from './pages/gallery_page';
+
+test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
+
+test.describe('the gallery grid', () => {
+  test('shows the 98 photos in three columns of squares, 4 px apart', async ({ page, consoleLines }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+
+    const boxes = await Promise.all([0, 1, 2, 3].map((i) => gallery.cell(i).boundingBox()));
+    const [first, second, third, below] = boxes.map((b) => {
+      if (!b) throw new Error('cell not laid out');
+      return b;
+    }) as [NonNullable<(typeof boxes)[0]>, ...NonNullable<(typeof boxes)[0]>[]];
+    for (const box of [first, second!, third!, below!]) expect(box.width).toBeCloseTo(box.height, 1);
+    expect(second!.x - (first.x + first.width)).toBeCloseTo(4, 1);
+    expect(third!.x - (second!.x + second!.width)).toBeCloseTo(4, 1);
+    expect(third!.x + third!.width).toBeCloseTo(412, 0);
+    expect(below!.x).toBeCloseTo(first.x, 1);
+    expect(below!.y - (first.y + first.height)).toBeCloseTo(4, 1);
+    await expect(gallery.cell(0).locator('img')).toHaveAttribute('src', /thumbs\//);
+
+    const seen = await gallery.scrollThrough(600);
+    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 98 }, (_, i) => i));
+    const last = await gallery.cell(97).boundingBox();
+    expect(last?.x).toBeCloseTo(first.x + first.width + 4, 1);
+    expect(consoleLines).toContain('onPaginationTriggered');
+  });
+
+  test('pull-to-refresh ends with the same grid and no message', async ({ page }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    const before = await gallery.cell(0).getAttribute('aria-label');
+
+    await gallery.pullToRefresh(400);
+    await expect(gallery.refreshIndicator).toBeHidden();
+    await expect(gallery.cell(0)).toHaveAttribute('aria-label', before ?? '');
+    await expect(gallery.cell(97)).toHaveCount(0);
+    await expect(gallery.restoredMessage).toHaveCount(0);
+    expect(await gallery.scrollTop()).toBe(0);
+  });
+
+  test('a short pull does not refresh', async ({ page }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    await gallery.pullToRefresh(60);
+    await expect(gallery.refreshIndicator).toBeHidden();
+    await expect(gallery.cell(0)).toBeVisible();
+  });
+});

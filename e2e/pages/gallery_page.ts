@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+
+export const galleryPath = '/photogallery_1632827297_c9f0f787ee';
+
+/** The gallery screen: the grid of thumbnails. */
+export class GalleryPage {
+  readonly root: Locator;
+  readonly restoredMessage: Locator;
+  readonly refreshIndicator: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.getByLabel('Gallery page', { exact: true });
+    this.restoredMessage = page.getByText('Network connection restored', { exact: true });
+    this.refreshIndicator = page.getByTestId('refresh-indicator');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto(galleryPath);
+    await this.cell(0).waitFor();
+  }
+
+  cell(index: number): Locator {
+    return this.root.getByTestId(`cell-${index}`);
+  }
+
+  /** The scrolling element of the grid (the web build's list is a scrolling div). */
+  async scrollTop(): Promise<number> {
+    return this.cell(0).evaluate((el) => {
+      let node: HTMLElement | null = el;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+      ) {
+        node = node.parentElement;
+      }
+      return node?.scrollTop ?? 0;
+    });
+  }
+
+  /** Scrolls with the mouse wheel over the grid until `done` holds, collecting the cells seen. */
+  async scrollThrough(step: number, seen = new Set<number>()): Promise<Set<number>> {
+    const box = await this.root.boundingBox();
+    if (!box) throw new Error('gallery not laid out');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let lastTop = -1;
+    for (;;) {
+      for (const id of await this.root
+        .locator('[data-testid^="cell-"]')
+        .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(5))))) {
+        seen.add(id);
+      }
+      const top = await this.scrollTop();
+      if (top === lastTop) return seen;
+      lastTop = top;
+      await this.page.mouse.wheel(0, step);
+      await this.page.waitForTimeout(120);
+    }
+  }
+
+  /** Drags down from the top of the grid with the mouse, as a finger pulls to refresh. */
+  async pullToRefresh(distance: number): Promise<void> {
+    const box = await this.cell(1).boundingBox();
+    if (!box) throw new Error('grid not laid out');
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 20; i++) await this.page.mouse.move(x, y + (distance * i) / 20);
+    await this.page.mouse.up();
+  }
+}

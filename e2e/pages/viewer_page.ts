@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The full-screen photo viewer. */
+export class ViewerPage {
+  readonly pager: Locator;
+  readonly zoomButton: Locator;
+  readonly shareButton: Locator;
+  readonly wallpaperButton: Locator;
+  readonly backButton: Locator;
+  readonly title: Locator;
+  constructor(readonly page: Page) {
+    this.pager = page.getByTestId('photo-pager');
+    this.zoomButton = page.getByRole('button', { name: 'Zoom', exact: true });
+    this.shareButton = page.getByRole('button', { name: 'Share', exact: true });
+    this.wallpaperButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    this.backButton = page.getByRole('button', { name: 'Back', exact: true });
+    this.title = page.getByRole('heading');
+  }
+
+  photo(index: number): Locator {
+    return this.page.getByTestId(`photo-${index}`);
+  }
+
+  /** Drags across the middle of the screen with the mouse: negative `dx` goes to the next photo. */
+  async swipe(dx: number): Promise<void> {
+    const box = await this.pager.boundingBox();
+    if (!box) throw new Error('viewer not laid out');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 15; i++) await this.page.mouse.move(x + (dx * i) / 15, y);
+    await this.page.mouse.up();
+  }
+
+  async centreOfPager(): Promise<{ x: number; y: number }> {
+    const box = await this.pager.boundingBox();
+    if (!box) throw new Error('viewer not laid out');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  async background(): Promise<string> {
+    return this.pager.evaluate((el) => getComputedStyle(el).backgroundColor);
+  }
+}

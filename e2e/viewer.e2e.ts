@@ -1,0 +1,113 @@
+import { photoList } from '../src/builder/generated/photo_list';
+import { expect, test } from './fixtures';
+import { GalleryPage } from './pages/gallery_page';
+import { ViewerPage } from './pages/viewer_page';
+
+test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
+
+const titleOf = (index: number) => photoList[index]!.title;
+
+async function openViewer(page: import('@playwright/test').Page, index: number) {
+  const gallery = new GalleryPage(page);
+  await gallery.open();
+  await gallery.cell(index).click();
+  const viewer = new ViewerPage(page);
+  await expect(viewer.title).toHaveText(titleOf(index));
+  return { gallery, viewer };
+}
+
+test.describe('the photo viewer', () => {
+  test('opens on the tapped photo and swipes to the next one', async ({ page }) => {
+    const { viewer } = await openViewer(page, 5);
+    await expect(viewer.photo(5)).toBeVisible();
+    for (const button of [viewer.zoomButton, viewer.shareButton, viewer.wallpaperButton]) {
+      await expect(button).toBeVisible();
+    }
+
+    await viewer.swipe(-250);
+    await expect(viewer.title).toHaveText(titleOf(6));
+    await viewer.swipe(250);
+    await expect(viewer.title).toHaveText(titleOf(5));
+  });
+
+  test('cannot be swiped back from the first photo nor on from the last', async ({ page }) => {
+    const { viewer } = await openViewer(page, 0);
+    await viewer.swipe(300);
+    await page.waitForTimeout(500);
+    await expect(viewer.title).toHaveText(titleOf(0));
+    const box = await viewer.photo(0).boundingBox();
+    expect(box!.x + box!.width / 2).toBeCloseTo(206, 0);
+
+    await viewer.backButton.click();
+    const gallery = new GalleryPage(page);
+    await gallery.scrollThrough(1200);
+    await gallery.cell(97).click();
+    await expect(viewer.title).toHaveText(titleOf(97));
+    await viewer.swipe(-300);
+    await page.waitForTimeout(500);
+    await expect(viewer.title).toHaveText(titleOf(97));
+  });
+
+  test('double click zooms to cover the screen and a second one returns', async ({ page }) => {
+    const { viewer } = await openViewer(page, 5);
+    const pager = (await viewer.pager.boundingBox())!;
+    const contained = (await viewer.photo(5).boundingBox())!;
+    expect(contained.height).toBeCloseTo(pager.height, 0);
+    expect(contained.width).toBeLessThan(pager.width);
+
+    const centre = await viewer.centreOfPager();
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect
+      .poll(async () => (await viewer.photo(5).boundingBox())!.width)
+      .toBeGreaterThanOrEqual(pager.width - 0.5);
+    const covered = (await viewer.photo(5).boundingBox())!;
+    expect(covered.height).toBeGreaterThanOrEqual(pager.height - 0.5);
+    await expect(viewer.zoomButton).toBeVisible();
+
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect
+      .poll(async () => (await viewer.photo(5).boundingBox())!.width)
+      .toBeCloseTo(contained.width, 0);
+  });
+
+  test('the zoom button fills the screen on black without controls; a click brings them back', async ({
+    page,
+  }) => {
+    const { viewer } = await openViewer(page, 5);
+    const shown = await viewer.background();
+    expect(shown).toBe('rgb(241, 247, 245)');
+
+    await viewer.zoomButton.click();
+    await expect(viewer.title).toHaveCount(0);
+    await expect(viewer.zoomButton).toHaveCount(0);
+    await expect(viewer.wallpaperButton).toHaveCount(0);
+    expect(await viewer.background()).toBe('rgb(0, 0, 0)');
+    const pager = (await viewer.pager.boundingBox())!;
+    await expect
+      .poll(async () => (await viewer.photo(5).boundingBox())!.width)
+      .toBeGreaterThanOrEqual(pager.width - 0.5);
+
+    const centre = await viewer.centreOfPager();
+    await page.mouse.click(centre.x, centre.y);
+    await expect(viewer.title).toHaveText(titleOf(5));
+    await expect(viewer.zoomButton).toBeVisible();
+    expect(await viewer.background()).toBe(shown);
+  });
+
+  test('going back returns to the grid where it was scrolled', async ({ page }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    const box = (await gallery.root.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => gallery.scrollTop()).toBe(1500);
+    // Row 12 lies wholly in view there, so the click does not scroll.
+    await gallery.cell(37).click();
+    const viewer = new ViewerPage(page);
+    await expect(viewer.title).toHaveText(titleOf(37));
+
+    await viewer.backButton.click();
+    await expect(gallery.cell(37)).toBeVisible();
+    expect(await gallery.scrollTop()).toBe(1500);
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import { ContentSourceResponse } from '@/content_source/content_source_response';
+import { ScrollController } from '@/gallery_utilities/scroll_controller';
+import { galleryModel, testPhotos } from '../../../test/fixtures';
+import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
+
+import { GalleryCubit } from '../models/gallery_cubit';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  type GalleryState,
+  noPicturesTexts,
+} from '../models/gallery_state';
+import { photoViewerRoute } from '../photo_viewer_route';
+import { GalleryBody, restoredMessageMs } from './gallery_body';
+
+/** A gallery holder the test puts into any state. */
+class ShownCubit extends GalleryCubit {
+  constructor() {
+    super(
+      { fetchPhotos: async () => new ContentSourceResponse([]) },
+      { onConnectivityChanged: () => () => {}, lookupHost: async () => [] },
+    );
+  }
+  show(state: GalleryState) {
+    this.emit(state);
+  }
+}
+
+const photos = testPhotos(4);
+const model = galleryModel({}, photos);
+
+function renderBody(state: GalleryState) {
+  const cubit = new ShownCubit();
+  cubit.show(state);
+  const controller = new ScrollController();
+  renderPage(() => <GalleryBody cubit={cubit} controller={controller} model={model} />, {
+    appModel: testAppModel([testActivity(model)]),
+  });
+  const grid = screen.queryByTestId('gallery-grid');
+  if (grid) fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
+  return { cubit, controller };
+}
+
+describe('GalleryBody', () => {
+  it.each<[string, GalleryState]>([
+    ['initial', new GalleryFirstPageInitial()],
+    ['first-page loading', new GalleryFirstPageLoading()],
+  ])('shows only a progress indicator while %s', (_name, state) => {
+    renderBody(state);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cell-0')).toBeNull();
+  });
+
+  it.each<[string, GalleryState]>([
+    ['loaded', new GalleryFirstPageLoaded(photos)],
+    ['refresh loading', new GalleryRefreshLoading(photos)],
+    ['refresh error', new GalleryRefreshError(photos, 'Network error', 'offline')],
+    ['connection restored', new GalleryConnectionRestored(photos)],
+  ])('shows one cell per photo when %s, with no failure text', (_name, state) => {
+    renderBody(state);
+    expect(screen.getAllByTestId(/^cell-/).map((c) => c.props.testID)).toEqual([
+      'cell-0',
+      'cell-1',
+      'cell-2',
+      'cell-3',
+    ]);
+    expect(screen.queryByText('offline')).toBeNull();
+  });
+
+  it('shows the failure texts and retries from the start', () => {
+    const { cubit } = renderBody(new GalleryFirstPageFailure(noPicturesTexts.title, noPicturesTexts.message));
+    const retry = jest.spyOn(cubit, 'fetchFirstPage').mockResolvedValue();
+    expect(screen.getByText('No pictures found')).toBeOnTheScreen();
+    expect(
+      screen.getByText('No pictures have been added yet. Please, contact the developer.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('jumps the grid to its top when a refresh begins', () => {
+    const { cubit, controller } = renderBody(new GalleryFirstPageLoaded(photos));
+    const jump = jest.spyOn(controller, 'jumpTo');
+    act(() => cubit.show(new GalleryRefreshLoading(photos)));
+    expect(jump).toHaveBeenCalledWith(0);
+  });
+
+  it('tells of the restored connection for 20 seconds, with a refresh action', () => {
+    jest.useFakeTimers();
+    try {
+      const offline = new GalleryRefreshError(photos, 'Network error', 'offline');
+      const { cubit } = renderBody(offline);
+      const refresh = jest.spyOn(cubit, 'refreshPage').mockResolvedValue();
+      expect(screen.queryByText('Network connection restored')).toBeNull();
+
+      act(() => cubit.show(new GalleryConnectionRestored(photos)));
+      const advance = (ms: number) => {
+        for (let t = 0; t < ms; t += 100) act(() => jest.advanceTimersByTime(100));
+      };
+      advance(restoredMessageMs - 1000);
+      expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+      advance(2000);
+      expect(screen.queryByText('Network connection restored')).toBeNull();
+
+      act(() => cubit.show(offline));
+      act(() => cubit.show(new GalleryConnectionRestored(photos)));
+      fireEvent.press(screen.getByText('REFRESH'));
+      expect(refresh).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the viewer on the tapped photo through the navigation controller', () => {
+    const navigate = jest.spyOn(NavigationController.instance, 'navigateWithRoute').mockResolvedValue();
+    renderBody(new GalleryFirstPageLoaded(photos));
+    fireEvent.press(screen.getByTestId('cell-2'), { nativeEvent: { pageX: 0, pageY: 0 } });
+    expect(navigate).toHaveBeenCalledWith(model, expect.anything(), photoViewerRoute(model, 2));
+    navigate.mockRestore();
+  });
+});

@@ -1,0 +1,115 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Snackbar } from 'react-native-paper';
+
+import { cssColor } from '@/builder_base/models/theme';
+import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
+import { ContentFailureDialog } from '@/builder_base/widgets/content_failure_dialog';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { GalleryView } from '@/gallery_utilities/gallery_view';
+import { GridPhotoItem } from '@/gallery_utilities/grid_photo_item';
+import type { ScrollController } from '@/gallery_utilities/scroll_controller';
+
+import type { GalleryCubit } from '../models/gallery_cubit';
+import type { GalleryModel } from '../models/gallery_model';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoading,
+  GalleryRefreshLoading,
+  photosOf,
+} from '../models/gallery_state';
+
+export const restoredMessageMs = 20_000;
+
+/** The gallery's content for its current state, and the one-off reactions to its changes. */
+export function GalleryBody({
+  cubit,
+  controller,
+  model,
+}: {
+  cubit: GalleryCubit;
+  controller: ScrollController;
+  model: GalleryModel;
+}) {
+  const state = useCubitState(cubit);
+  const theme = useAppTheme();
+  // Counts the restorations, so that each one starts its own 20 seconds.
+  const [restoredMessage, setRestoredMessage] = useState(0);
+  const [messageVisible, setMessageVisible] = useState(false);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshLoading) {
+      controller.jumpTo(0);
+    } else if (next instanceof GalleryConnectionRestored) {
+      setRestoredMessage((n) => n + 1);
+      setMessageVisible(true);
+    }
+  });
+
+  const photos = photosOf(state);
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <GridPhotoItem
+        tileStyle={model.gridTileStyle}
+        photos={photos}
+        index={index}
+        model={model}
+        firstFlag={model.firstFlag}
+        secondFlag={model.secondFlag}
+      />
+    ),
+    [photos, model],
+  );
+  const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
+
+  let content;
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
+      </View>
+    );
+  } else if (state instanceof GalleryFirstPageFailure) {
+    content = (
+      <View style={styles.centre}>
+        <ContentFailureDialog
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.fetchFirstPage()}
+        />
+      </View>
+    );
+  } else {
+    content = (
+      <GalleryView
+        onRefresh={refresh}
+        controller={controller}
+        itemCount={photos.length}
+        columnCount={model.columnCount}
+        itemBuilder={itemBuilder}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {content}
+      <Snackbar
+        key={restoredMessage}
+        visible={messageVisible}
+        duration={restoredMessageMs}
+        onDismiss={() => setMessageVisible(false)}
+        action={{ label: 'REFRESH', onPress: () => void cubit.refreshPage() }}
+      >
+        Network connection restored
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

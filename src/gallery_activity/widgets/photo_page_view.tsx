@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
+import { cssColor } from '@/builder_base/models/theme';
+import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
+import { Toolbar } from '@/builder_base/widgets/app_bar/toolbar';
+import { AppIcon } from '@/builder_base/widgets/icons';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import type { Photo } from '@/gallery_utilities/photo';
+import { SharedElement } from '@/gallery_utilities/shared_element';
+
+import type { GalleryModel } from '../models/gallery_model';
+import { CropScreen } from './photo_page_view_widgets/crop_screen';
+import { PageController } from './photo_page_view_widgets/page_controller';
+import { SetWallpaperButton } from './photo_page_view_widgets/set_wallpaper_button';
+import { ShareButton } from './photo_page_view_widgets/share_button';
+import { useCropPhase, WallpaperFlowScope } from './photo_page_view_widgets/wallpaper_flow_scope';
+import { PhotoPager } from './photo_pager';
+import { ScaleStateController, type ScaleState } from './scale_state_controller';
+import { ZoomInTransition } from './zoom_in_transition';
+import { ZoomablePhoto } from './zoomable_photo';
+
+export const viewportFraction = 1.1;
+const controlInset = 16;
+const controlGap = 8;
+
+export interface PhotoPageViewProps {
+  readonly initialIndex: number;
+  readonly photos: readonly Photo[];
+  readonly model: GalleryModel;
+  readonly firstFlag: boolean;
+  readonly secondFlag: boolean;
+}
+
+/** Whether the pager, rather than the photo, takes a horizontal drag in this zoom state. */
+function pages(state: ScaleState): boolean {
+  return state === 'initial' || state === 'covering' || state === 'zoomedOut';
+}
+
+/** The full-screen viewer: swipe between the gallery's photos, zoom them, share or crop one. */
+export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProps) {
+  const [pageController] = useState(() => new PageController(initialIndex, viewportFraction));
+  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const [showControls, setShowControls] = useState(true);
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state) => {
+        setScaleState(state);
+        if (state === 'zoomedOut') setShowControls(true);
+      }),
+    [scaleStateController],
+  );
+
+  const onPageChanged = useCallback(
+    (page: number) => {
+      setCurrentPage(page);
+      scaleStateController.reportGesture('initial');
+    },
+    [scaleStateController],
+  );
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
+  const zoomToCover = () => {
+    scaleStateController.scaleState = 'covering';
+    setShowControls(false);
+  };
+
+  return (
+    <WallpaperFlowScope>
+      <ViewerScreen
+        photos={photos}
+        model={model}
+        pageController={pageController}
+        currentPage={currentPage}
+        showControls={showControls}
+        scaleStateController={scaleStateController}
+        pagingEnabled={pages(scaleState)}
+        onPageChanged={onPageChanged}
+        onSingleTap={toggleControls}
+        onZoom={zoomToCover}
+      />
+    </WallpaperFlowScope>
+  );
+}
+
+interface ViewerScreenProps {
+  readonly photos: readonly Photo[];
+  readonly model: GalleryModel;
+  readonly pageController: PageController;
+  readonly currentPage: number;
+  readonly showControls: boolean;
+  readonly scaleStateController: ScaleStateController;
+  readonly pagingEnabled: boolean;
+  readonly onPageChanged: (page: number) => void;
+  readonly onSingleTap: () => void;
+  readonly onZoom: () => void;
+}
+
+/** The viewer for the current crop phase: the crop screen replaces it while a crop is edited. */
+function ViewerScreen(props: ViewerScreenProps) {
+  const { photos, model, pageController, currentPage, showControls, scaleStateController } = props;
+  const phase = useCropPhase();
+  const theme = useAppTheme();
+  const inset = useSafeAreaInsets().top;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const photo = photos[currentPage];
+  if (!photo) return null;
+  const cropping = phase === 'cropping';
+
+  return (
+    <View style={styles.fill}>
+      {/* Kept mounted under the crop screen, so the viewer comes back as it was left. */}
+      <View style={[styles.fill, cropping && styles.hidden]}>
+        <View
+          style={styles.fill}
+          testID="viewer-area"
+          onLayout={(e) =>
+            setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+          }
+        >
+          {size.width > 0 ? (
+            <ZoomInTransition
+              tag={String(pageController.initialPage)}
+              width={size.width}
+              height={size.height}
+            >
+              <PhotoPager
+                pageCount={photos.length}
+                pageController={pageController}
+                currentPage={currentPage}
+                width={size.width}
+                height={size.height}
+                backgroundColor={showControls ? cssColor(theme.colorScheme.background) : 'black'}
+                pagingEnabled={props.pagingEnabled}
+                onPageChanged={props.onPageChanged}
+                renderPage={(index) => (
+                  <ZoomablePhoto
+                    photo={photos[index] ?? photo}
+                    index={index}
+                    width={size.width}
+                    height={size.height}
+                    isCurrent={index === currentPage}
+                    scaleStateController={scaleStateController}
+                    panEnabled={!props.pagingEnabled}
+                    onSingleTap={props.onSingleTap}
+                  />
+                )}
+              />
+            </ZoomInTransition>
+          ) : null}
+          {showControls ? (
+            <>
+              <View style={styles.appBar}>
+                <Toolbar
+                  implyLeading
+                  title={photo.title}
+                  actions={[]}
+                  height={inset + toolbarHeight}
+                  inset={inset}
+                />
+              </View>
+              <View style={styles.controls} testID="viewer-controls">
+                <SharedElement tag="zoom">
+                  <FAB
+                    accessibilityLabel="Zoom"
+                    icon={({ size: iconSize, color }) => (
+                      <AppIcon name="zoom" size={iconSize} color={color} />
+                    )}
+                    color={cssColor(theme.colorScheme.onSecondary)}
+                    style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
+                    onPress={props.onZoom}
+                  />
+                </SharedElement>
+                <ShareButton photos={photos} pageController={pageController} />
+                <SetWallpaperButton image={photo.image} />
+              </View>
+            </>
+          ) : null}
+          {phase === 'loading' ? (
+            <View style={styles.centre} pointerEvents="none">
+              <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
+            </View>
+          ) : null}
+        </View>
+        {model.showBanner ? <BottomBanner model={model} /> : null}
+      </View>
+      {cropping ? <CropScreen photo={photo} model={model} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  controls: {
+    position: 'absolute',
+    right: controlInset,
+    bottom: controlInset,
+    alignItems: 'flex-end',
+    rowGap: controlGap,
+  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

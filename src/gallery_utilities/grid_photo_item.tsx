@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@/builder_base/services/app_navigation';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import type { GalleryModel, GridTileStyle } from '@/gallery_activity/models/gallery_model';
+import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
+
+import { ImageThumbnail } from './image_thumbnail';
+import type { Photo } from './photo';
+import { prepareFlight } from './shared_element';
+
+export interface GridPhotoItemProps {
+  readonly tileStyle: GridTileStyle;
+  readonly photos: readonly Photo[];
+  readonly index: number;
+  readonly model: GalleryModel;
+  readonly firstFlag: boolean;
+  readonly secondFlag: boolean;
+}
+
+/** How far a pointer may travel between press and release for it to count as a tap. */
+const touchSlop = 8;
+
+/** One cell of the gallery grid; a tap opens the viewer on its photo. */
+export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
+  const navigation = useAppNavigation();
+  const pressedAt = useRef({ x: 0, y: 0 });
+  const photo = photos[index];
+  if (!photo) return null;
+  return (
+    <Pressable
+      testID={`cell-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={photo.title}
+      style={styles.cell}
+      onPressIn={(e: GestureResponderEvent) => {
+        pressedAt.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        prepareFlight(String(index));
+      }}
+      onPress={(e: GestureResponderEvent) => {
+        // A drag that ends on the cell it started on (a short pull to refresh) is not a tap.
+        const moved = Math.hypot(
+          e.nativeEvent.pageX - pressedAt.current.x,
+          e.nativeEvent.pageY - pressedAt.current.y,
+        );
+        if (moved > touchSlop) return;
+        void NavigationController.instance.navigateWithRoute(
+          model,
+          navigation,
+          photoViewerRoute(model, index),
+        );
+      }}
+    >
+      <ImageThumbnail index={index} photo={photo} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ cell: { flex: 1 } });
