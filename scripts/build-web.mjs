@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 
 const out = process.env.E2E_OUT ?? '.e2e-build/web';
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
 });

@@ -61,6 +61,19 @@ describe('NavigationController.navigate', () => {
     expect(continuation).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a move held by one listener to it when a later listener throws', async () => {
+    const controller = new NavigationController();
+    const log: string[] = [];
+    const holder = listener(true, log, 'a');
+    controller.listeners.push(holder.l, listener(new Error('broke'), log, 'b').l);
+    const continuation = jest.fn();
+    await controller.navigate(galleryModel(), continuation);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(continuation).not.toHaveBeenCalled();
+    holder.held.proceed?.();
+    expect(continuation).toHaveBeenCalledTimes(1);
+  });
+
   it('treats a listener added while the listeners are asked as an error, and moves', async () => {
     const controller = new NavigationController();
     const late = listener(false, [], 'late').l;

@@ -34,8 +34,8 @@ export class NavigationController {
       this.walkListeners((listener) => listener.onNavigation(model));
       continuation();
     };
+    let intercepted = false;
     try {
-      let intercepted = false;
       await this.walkListenersAsync(async (listener) => {
         if (await listener.interceptNavigation(model, proceed)) intercepted = true;
       });
@@ -44,6 +44,8 @@ export class NavigationController {
       await captureException(error, {
         exception: `Error when navigating to ${crashLabels[model.kind] ?? 'about_activity'}`,
       });
+      // A listener that already holds the move runs it itself; proceeding here too would move twice.
+      if (intercepted) return;
       try {
         proceed();
       } catch (again) {
