@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { photoList } from '../src/builder/generated/photo_list';
+import { expect, platformCalls, test } from './fixtures';
+import { tempFileInfo, tempFileNames } from './pages/crop_page';
+import { GalleryPage } from './pages/gallery_page';
+import { ViewerPage } from './pages/viewer_page';
+
+test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
+
+const seventh = 'file_1643149315730.jpg';
+
+/** Opens photo 6 and swipes on to photo 7 (index 6). */
+async function onSeventhPhoto(page: Page): Promise<ViewerPage> {
+  await new GalleryPage(page).open();
+  await new GalleryPage(page).cell(5).click();
+  const viewer = new ViewerPage(page);
+  await expect(viewer.title).toHaveText(photoList[5]!.title);
+  await viewer.swipe(-250);
+  await expect(viewer.title).toHaveText(photoList[6]!.title);
+  return viewer;
+}
+
+/** Holds the photo file's download until `release` is called. */
+async function holdAssetRead(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${seventh.replace('.jpg', '')}*.jpg`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('sharing a photo', () => {
+  test('photo 7 is shared as its own asset file with the JPEG type, and twice leaves one copy', async ({
+    page,
+  }) => {
+    expect(photoList[6]!.asset.endsWith(`/${seventh}`)).toBe(true);
+    const viewer = await onSeventhPhoto(page);
+    const sharing = page.getByText('Sharing', { exact: true });
+
+    await viewer.shareButton.click();
+    await expect(sharing).toBeHidden();
+    await viewer.shareButton.click();
+    await expect(sharing).toBeHidden();
+
+    const call = {
+      api: 'share.shareFiles',
+      args: { paths: [`/cache/${seventh}`], mimeTypes: ['image/jpeg'] },
+    };
+    await expect.poll(() => platformCalls(page, 'share.shareFiles')).toEqual([call, call]);
+    expect(await tempFileNames(page)).toEqual([seventh]);
+
+    // The copy is the bundled file, unchanged.
+    const asset = fs.readFileSync(photoList[6]!.asset);
+    const copy = await tempFileInfo(page, seventh);
+    expect(copy.size).toBe(asset.length);
+    expect(copy.head).toEqual([...asset.subarray(0, 8)]);
+  });
+
+  test('the "Sharing" dialog stays through a tap outside and closes when the share is done', async ({
+    page,
+  }) => {
+    const viewer = await onSeventhPhoto(page);
+    const release = await holdAssetRead(page);
+    await viewer.shareButton.click();
+    const sharing = page.getByText('Sharing', { exact: true });
+    await expect(sharing).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.mouse.click(20, 450);
+    await page.waitForTimeout(300);
+    await expect(sharing).toBeVisible();
+
+    release();
+    await expect(sharing).toBeHidden();
+    await expect.poll(() => platformCalls(page, 'share.shareFiles')).toHaveLength(1);
+  });
+
+  test('leaving the viewer during the read shares nothing', async ({ page }) => {
+    const viewer = await onSeventhPhoto(page);
+    const release = await holdAssetRead(page);
+    await viewer.shareButton.click();
+    await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(new GalleryPage(page).cell(0)).toBeVisible();
+    release();
+    await page.waitForTimeout(500);
+    expect(await platformCalls(page, 'share.shareFiles')).toEqual([]);
+    await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+  });
+
+  test.describe('when the share sheet fails', () => {
+    test.use({ deviceSimulation: { ads: { interstitialFill: false }, share: 'error' } });
+
+    test('the dialog closes and no message is shown', async ({ page }) => {
+      const viewer = await onSeventhPhoto(page);
+      await viewer.shareButton.click();
+      await expect.poll(() => platformCalls(page, 'share.shareFiles')).toHaveLength(1);
+      await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+      await expect(page.getByText(/Wallpaper|error/)).toHaveCount(0);
+      await expect(viewer.title).toHaveText(photoList[6]!.title);
+    });
+  });
+});

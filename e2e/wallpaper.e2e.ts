@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { photoList } from '../src/builder/generated/photo_list';
+import { expect, platformCalls, setSimulation, test } from './fixtures';
+import {
+  CropPage,
+  messageColours,
+  cropTimeline,
+  recordCropTimeline,
+  tempFileInfo,
+  tempFileNames,
+} from './pages/crop_page';
+import { GalleryPage } from './pages/gallery_page';
+import { ViewerPage } from './pages/viewer_page';
+
+test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
+
+const primary = 'rgb(32, 97, 80)';
+const error = 'rgb(176, 0, 32)';
+const white = 'rgb(255, 255, 255)';
+const titleOf = (index: number) => photoList[index]!.title;
+
+/** Opens photo 3 and swipes to photo 4, then starts the crop of the photo on screen. */
+async function cropSwipedPhoto(page: Page): Promise<{ viewer: ViewerPage; crop: CropPage }> {
+  await new GalleryPage(page).open();
+  await new GalleryPage(page).cell(3).click();
+  const viewer = new ViewerPage(page);
+  await expect(viewer.title).toHaveText(titleOf(3));
+  await viewer.swipe(-250);
+  await expect(viewer.title).toHaveText(titleOf(4));
+  await viewer.wallpaperButton.click();
+  const crop = new CropPage(page);
+  await expect(crop.cropButton).toBeVisible();
+  await expect(crop.area).toBeVisible();
+  return { viewer, crop };
+}
+
+test.describe('setting a photo as wallpaper', () => {
+  test('SET AS WALLPAPER shows the crop screen of the photo on screen, with the screen proportions', async ({
+    page,
+  }) => {
+    const { crop } = await cropSwipedPhoto(page);
+    await expect(crop.title).toHaveText(titleOf(4));
+    const area = (await crop.area.boundingBox())!;
+    expect(area.width / area.height).toBeCloseTo(412 / 915, 2);
+    await expect(crop.handle).toBeVisible();
+
+    await crop.drag(crop.area, 0, 60);
+    await crop.drag(crop.handle, -80, -80);
+    const resized = (await crop.area.boundingBox())!;
+    expect(resized.width).toBeLessThan(area.width - 20);
+    expect(resized.width / resized.height).toBeCloseTo(412 / 915, 2);
+  });
+
+  test('the cross returns to the same photo and writes no file', async ({ page }) => {
+    const { viewer, crop } = await cropSwipedPhoto(page);
+    await crop.closeButton.click();
+    await expect(crop.area).toBeHidden();
+    await expect(viewer.title).toHaveText(titleOf(4));
+    await expect(viewer.wallpaperButton).toBeVisible();
+    expect(await tempFileNames(page)).toEqual([]);
+  });
+
+  test('"Lock screen" applies the cropped file to the lock screen, says so, and deletes the file', async ({
+    page,
+  }) => {
+    const { crop } = await cropSwipedPhoto(page);
+    await crop.cropButton.click();
+    await expect(crop.locationDialog).toBeVisible();
+    const [cropped] = await tempFileNames(page);
+    expect(cropped).toMatch(/^cropped_image_\d+\.jpg$/);
+
+    await crop.location('Lock screen').click();
+    await expect(crop.successMessage).toBeVisible();
+    expect(await platformCalls(page, 'wallpaper.setFromFile')).toEqual([
+      { api: 'wallpaper.setFromFile', args: { path: `/cache/${cropped}`, target: 2, goHome: false } },
+    ]);
+    expect(await messageColours(crop.successMessage)).toEqual({ background: primary, text: white });
+    expect(await tempFileNames(page)).toEqual([]);
+    await expect(crop.locationDialog).toBeHidden();
+  });
+
+  for (const [label, target] of [
+    ['Home screen', 1],
+    ['Both', 3],
+  ] as const) {
+    test(`"${label}" applies to target ${target}`, async ({ page }) => {
+      const { crop } = await cropSwipedPhoto(page);
+      await crop.cropButton.click();
+      await crop.location(label).click();
+      await expect(crop.successMessage).toBeVisible();
+      const calls = await platformCalls(page, 'wallpaper.setFromFile');
+      expect(calls.map((c) => c.args)).toEqual([expect.objectContaining({ target, goHome: false })]);
+    });
+  }
+
+  test('a tap outside the dialog sets nothing and leaves the cropped file', async ({ page }) => {
+    const { viewer, crop } = await cropSwipedPhoto(page);
+    await crop.cropButton.click();
+    await expect(crop.locationDialog).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(crop.locationDialog).toBeHidden();
+    await expect(viewer.title).toHaveText(titleOf(4));
+    expect(await platformCalls(page, 'wallpaper.setFromFile')).toEqual([]);
+    await expect(crop.messages).toHaveCount(0);
+
+    const [cropped] = await tempFileNames(page);
+    const info = await tempFileInfo(page, cropped!);
+    // PNG bytes under a ".jpg" name, cut to the screen's proportions.
+    expect(info.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(info.width! / info.height!).toBeCloseTo(412 / 915, 2);
+    expect(info.height).toBe(2340);
+  });
+
+  test('cropping the same photo twice reuses the file name', async ({ page }) => {
+    const { viewer, crop } = await cropSwipedPhoto(page);
+    await crop.cropButton.click();
+    await expect(crop.locationDialog).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(crop.locationDialog).toBeHidden();
+    const first = await tempFileNames(page);
+    await viewer.wallpaperButton.click();
+    await crop.cropButton.click();
+    await expect(crop.locationDialog).toBeVisible();
+    expect(await tempFileNames(page)).toEqual(first);
+    expect(first).toHaveLength(1);
+  });
+
+  test.describe('when the phone refuses the wallpaper', () => {
+    test.use({ deviceSimulation: { ads: { interstitialFill: false }, wallpaper: 'refuse' } });
+
+    test('the error shows on the error colour', async ({ page }) => {
+      const { crop } = await cropSwipedPhoto(page);
+      await crop.cropButton.click();
+      await crop.location('Home screen').click();
+      await expect(crop.errorMessage).toBeVisible();
+      expect(await messageColours(crop.errorMessage)).toEqual({ background: error, text: white });
+    });
+  });
+
+  test('a failing wallpaper service shows the error and keeps the file', async ({ page }) => {
+    const { crop } = await cropSwipedPhoto(page);
+    await setSimulation(page, { wallpaper: 'error' });
+    await crop.cropButton.click();
+    await crop.location('Both').click();
+    await expect(crop.errorMessage).toBeVisible();
+    expect(await tempFileNames(page)).toHaveLength(1);
+  });
+});
+
+test.describe('the crop of a full-size photo', () => {
+  test('leaves the main thread free: no long task over 50 ms while the cut runs', async ({ page }) => {
+    await recordCropTimeline(page);
+    const { crop } = await cropSwipedPhoto(page);
+    const pressed = await page.evaluate(() => performance.now());
+    await crop.cropButton.click();
+    // No polling from the test while the crop runs: it would add work to the page's main thread.
+    await page.waitForTimeout(4000);
+    await expect(crop.locationDialog).toBeVisible();
+    const t = await cropTimeline(page);
+    expect(t.cuts).toHaveLength(1);
+    expect(t.answers).toHaveLength(1);
+    const [cut, answer] = [t.cuts[0]!, t.answers[0]!];
+    const during = t.tasks.filter((task) => task.start + task.duration > cut && task.start < answer);
+    const afterPress = t.tasks.filter((task) => task.start >= pressed - 1 && task.start < t.dialog);
+    const longest = (tasks: { duration: number }[]) =>
+      Math.round(Math.max(0, ...tasks.map((x) => x.duration)));
+    const note =
+      `cut ${Math.round(answer - cut)} ms in the worker; press to dialog ${Math.round(t.dialog - pressed)} ms; ` +
+      `longest main-thread task during the cut ${longest(during)} ms, press to dialog ${longest(afterPress)} ms`;
+    test.info().annotations.push({ type: 'crop timing', description: note });
+    console.log(note);
+    expect(longest(during)).toBeLessThanOrEqual(50);
+  });
+});
