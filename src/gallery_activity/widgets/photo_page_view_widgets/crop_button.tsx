@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { SharedElement } from '@/gallery_utilities/shared_element';
+
 import type { CropController } from './crop_controller';
 import { ExtendedFab } from './extended_fab';
 import { useWallpaperFlow } from './wallpaper_flow_scope';
@@ -14,11 +16,13 @@ export function CropButton({ controller }: { controller: CropController }) {
     () => controller.ready,
   );
   return (
-    <ExtendedFab
-      icon="crop"
-      label="Crop and set as wallpaper"
-      disabled={!ready}
-      onPress={() => cropCubit.startCrop(controller)}
-    />
+    <SharedElement tag="crop">
+      <ExtendedFab
+        icon="crop"
+        label="Crop and set as wallpaper"
+        disabled={!ready}
+        onPress={() => cropCubit.startCrop(controller)}
+      />
+    </SharedElement>
   );
 }

@@ -1,4 +1,5 @@
 import type { AssetImage } from '@/gallery_utilities/photo';
+import { SharedElement } from '@/gallery_utilities/shared_element';
 import { assetBundle } from '@/platform/asset_bundle';
 
 import { ExtendedFab } from './extended_fab';
@@ -8,11 +9,13 @@ import { useWallpaperFlow } from './wallpaper_flow_scope';
 export function SetWallpaperButton({ image }: { image: AssetImage }) {
   const { cropCubit } = useWallpaperFlow();
   return (
-    <ExtendedFab
-      icon="wallpaper"
-      label="SET AS WALLPAPER"
-      iconAfterLabel
-      onPress={() => void cropCubit.loadImage(image, assetBundle)}
-    />
+    <SharedElement tag="wallpaper">
+      <ExtendedFab
+        icon="wallpaper"
+        label="SET AS WALLPAPER"
+        iconAfterLabel
+        onPress={() => void cropCubit.loadImage(image, assetBundle)}
+      />
+    </SharedElement>
   );
 }

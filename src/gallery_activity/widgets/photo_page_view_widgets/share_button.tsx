@@ -8,6 +8,7 @@ import { cssColor } from '@/builder_base/models/theme';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { ShareMobileAlertDialog } from '@/builder_base/widgets/share_mobile_alert_dialog';
 import type { Photo } from '@/gallery_utilities/photo';
+import { SharedElement } from '@/gallery_utilities/shared_element';
 import { assetBundle } from '@/platform/asset_bundle';
 import type { AssetBundle } from '@/platform/asset_bundle/types';
 
@@ -65,6 +66,7 @@ export function ShareButton({
 
   const onPress = async () => {
     void dialogs.show(() => <ShareMobileAlertDialog theme={theme} />);
+    // The viewer's dialog stack: it closes the dialog even when this button has left the screen.
     const navigator = dialogs;
     await sharePhotoOnScreen(photos, pageController.position, {
       bundle: assetBundle,
@@ -76,12 +78,14 @@ export function ShareButton({
 
   const foreground = cssColor(theme.colorScheme.onSecondary);
   return (
-    <FAB
-      icon={({ size }) => <AppIcon name="share" size={size} color={foreground} />}
-      accessibilityLabel="Share"
-      color={foreground}
-      style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
-      onPress={() => void onPress()}
-    />
+    <SharedElement tag="share">
+      <FAB
+        icon={({ size }) => <AppIcon name="share" size={size} color={foreground} />}
+        accessibilityLabel="Share"
+        color={foreground}
+        style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
+        onPress={() => void onPress()}
+      />
+    </SharedElement>
   );
 }
