@@ -17,6 +17,7 @@ const sdkPackages = [
   'expo-device',
   'expo-localization',
   'expo-store-review',
+  'expo-asset',
   'expo-modules-core',
 ];
 
