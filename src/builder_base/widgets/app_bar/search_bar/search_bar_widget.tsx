@@ -7,7 +7,7 @@ import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from '.
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { useSearchBarBloc } from './search_scope';
 import { SearchTextField } from './search_text_field';
-import { useSystemBackGuard } from './system_back_guard';
+import { useSystemBackGuard } from '@/platform/back_guard';
 import { useScreenFocused } from './use_screen_focused';
 
 /**

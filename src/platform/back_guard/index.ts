@@ -1,4 +1,4 @@
-// Sibling of system_back_guard.web.ts: on the phone, the system back button through React Native's BackHandler.
+// Android sibling of index.web.ts: the system back button through React Native's BackHandler.
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 

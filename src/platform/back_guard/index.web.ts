@@ -1,4 +1,4 @@
-// Sibling of system_back_guard.ts: in the browser, the back button stands in for the phone's, through a history entry of our own.
+// Web sibling of index.ts: the browser's back button stands in for the phone's, through a history entry of our own.
 import { useEffect, useRef } from 'react';
 
 /*
