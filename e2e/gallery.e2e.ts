@@ -8,23 +8,25 @@ test.describe('the gallery grid', () => {
     const gallery = new GalleryPage(page);
     await gallery.open();
 
-    const boxes = await Promise.all([0, 1, 2, 3].map((i) => gallery.cell(i).boundingBox()));
-    const [first, second, third, below] = boxes.map((b) => {
-      if (!b) throw new Error('cell not laid out');
+    const box = async (index: number) => {
+      const b = await gallery.cell(index).boundingBox();
+      if (!b) throw new Error(`cell ${index} not laid out`);
       return b;
-    }) as [NonNullable<(typeof boxes)[0]>, ...NonNullable<(typeof boxes)[0]>[]];
-    for (const box of [first, second!, third!, below!]) expect(box.width).toBeCloseTo(box.height, 1);
-    expect(second!.x - (first.x + first.width)).toBeCloseTo(4, 1);
-    expect(third!.x - (second!.x + second!.width)).toBeCloseTo(4, 1);
-    expect(third!.x + third!.width).toBeCloseTo(412, 0);
-    expect(below!.x).toBeCloseTo(first.x, 1);
-    expect(below!.y - (first.y + first.height)).toBeCloseTo(4, 1);
+    };
+    const [first, second, third, below] = await Promise.all([0, 1, 2, 3].map(box));
+    for (const b of [first, second, third, below]) expect(b.width).toBeCloseTo(b.height, 1);
+    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 1);
+    expect(third.x - (second.x + second.width)).toBeCloseTo(4, 1);
+    expect(third.x + third.width).toBeCloseTo(412, 0);
+    expect(below.x).toBeCloseTo(first.x, 1);
+    expect(below.y - (first.y + first.height)).toBeCloseTo(4, 1);
     await expect(gallery.cell(0).locator('img')).toHaveAttribute('src', /thumbs\//);
 
     const seen = await gallery.scrollThrough(600);
     expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 98 }, (_, i) => i));
-    const last = await gallery.cell(97).boundingBox();
-    expect(last?.x).toBeCloseTo(first.x + first.width + 4, 1);
+    // 98 = 32 rows of three and a last row of two, starting at the left.
+    expect((await box(97)).x).toBeCloseTo(second.x, 1);
+    expect((await box(96)).x).toBeCloseTo(first.x, 1);
     expect(consoleLines).toContain('onPaginationTriggered');
   });
 

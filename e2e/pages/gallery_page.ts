@@ -24,7 +24,7 @@ export class GalleryPage {
 
   /** The scrolling element of the grid (the web build's list is a scrolling div). */
   async scrollTop(): Promise<number> {
-    return this.cell(0).evaluate((el) => {
+    return this.cell(0).evaluate((el: HTMLElement) => {
       let node: HTMLElement | null = el;
       while (
         node &&

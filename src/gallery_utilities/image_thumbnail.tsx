@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -56,6 +55,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         </View>
       ) : indicatorGone ? null : (
         <Animated.View style={[styles.centre, indicatorStyle]} pointerEvents="none">
+          {/* The platform's own spinner: a grid builds a few dozen at once. */}
           <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
         </Animated.View>
       )}

@@ -1,0 +1,48 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { galleryModel, testPhotos } from '../../../test/fixtures';
+import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
+
+import { GalleryCubit } from '../models/gallery_cubit';
+import { GalleryActivityWidget } from './gallery_activity_widget';
+
+jest.mock('@/builder_base/services/rate_app', () => ({ RateApp: { instance: { maybeShow: jest.fn() } } }));
+
+const model = galleryModel({}, testPhotos(3));
+
+function renderScreen() {
+  const fetchFirstPage = jest.spyOn(GalleryCubit.prototype, 'fetchFirstPage');
+  const close = jest.spyOn(GalleryCubit.prototype, 'close');
+  const view = renderPage(() => <GalleryActivityWidget model={model} />, {
+    appModel: testAppModel([testActivity(model)]),
+  });
+  return { fetchFirstPage, close, view };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('GalleryActivityWidget', () => {
+  it('loads from the start on every build, a change of the display metrics included', async () => {
+    const { fetchFirstPage } = renderScreen();
+    await waitFor(() => expect(screen.getByTestId('gallery-grid')).toBeOnTheScreen());
+    expect(fetchFirstPage).toHaveBeenCalledTimes(1);
+
+    const { width, height } = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { width: height, height: width, scale: 1, fontScale: 1 } });
+    });
+    expect(fetchFirstPage).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.getByTestId('gallery-grid')).toBeOnTheScreen());
+    act(() => {
+      Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
+    });
+  });
+
+  it('closes its state holder when the screen goes', async () => {
+    const { close, view } = renderScreen();
+    await waitFor(() => expect(screen.getByTestId('gallery-grid')).toBeOnTheScreen());
+    view.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
