@@ -59,7 +59,12 @@ const firstViewportReady = (selector) => `() => {
 /** One page: first viewport decoded, then a scroll to the end, every built cell decoded, memory. */
 function measure(rate, url, selector) {
   return withPage(rate, async ({ page, cdp, browser }) => {
+    // When the page's own grid first exists: what comes before is the app's start, not the grid's.
+    await page.addInitScript((sel) => {
+      window.__bench.when('grid', () => document.querySelector(sel) !== null);
+    }, selector);
     const firstViewport = await markAfterLoad(page, url, firstViewportReady(selector));
+    const gridToViewport = firstViewport - (await page.evaluate(() => window.__bench.marks.grid));
     // Step by step, so that a lazily built grid builds (and decodes) every cell on the way.
     const scroller = await page.evaluateHandle(
       (sel) => window.__bench.scroller(document.querySelector(sel)),
@@ -83,7 +88,7 @@ function measure(rate, url, selector) {
     const seen = await page.evaluate((sel) => document.querySelectorAll(sel).length, selector);
     await page.waitForTimeout(500);
     const memory = await rendererPrivateMiB(browser, cdp);
-    return { firstViewport, memory, cellsInDocument: seen };
+    return { firstViewport, gridToViewport, memory, cellsInDocument: seen };
   });
 }
 
@@ -107,6 +112,8 @@ async function main() {
         const s = await measure(rate, floor.url, '.cell');
         add(`gallery first viewport (ms) @${rate}x`, a.firstViewport);
         add(`static first viewport (ms) @${rate}x`, s.firstViewport);
+        add(`gallery first cell to first viewport (ms) @${rate}x`, a.gridToViewport);
+        add(`static first cell to first viewport (ms) @${rate}x`, s.gridToViewport);
         add(`gallery renderer memory (MiB) @${rate}x`, a.memory);
         add(`static renderer memory (MiB) @${rate}x`, s.memory);
         add(`gallery cells in the document at the end @${rate}x`, a.cellsInDocument);
