@@ -70,6 +70,31 @@ test.describe('the photo viewer', () => {
       .toBeCloseTo(contained.width, 0);
   });
 
+  test('the mouse wheel and a trackpad pinch zoom the photo in and out', async ({ page }) => {
+    const { viewer } = await openViewer(page, 5);
+    const contained = (await viewer.photo(5).boundingBox())!;
+    const centre = await viewer.centreOfPager();
+    await page.mouse.move(centre.x, centre.y);
+
+    await page.mouse.wheel(0, -200);
+    await expect
+      .poll(async () => (await viewer.photo(5).boundingBox())!.width)
+      .toBeGreaterThan(contained.width * 1.3);
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(async () => (await viewer.photo(5).boundingBox())!.width)
+      .toBeCloseTo(contained.width, 0);
+
+    // Browsers report a trackpad pinch as a wheel with the control key held.
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -40);
+    await page.keyboard.up('Control');
+    await expect
+      .poll(async () => (await viewer.photo(5).boundingBox())!.width)
+      .toBeGreaterThan(contained.width * 1.3);
+    await expect(viewer.title).toHaveText(titleOf(5));
+  });
+
   test('the zoom button fills the screen on black without controls; a click brings them back', async ({
     page,
   }) => {
