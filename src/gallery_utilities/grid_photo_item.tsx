@@ -8,7 +8,7 @@ import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
 
 import { ImageThumbnail } from './image_thumbnail';
 import type { Photo } from './photo';
-import { prepareFlight } from './shared_element';
+import { launchFrom } from './shared_element';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;
@@ -36,7 +36,6 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
       style={styles.cell}
       onPressIn={(e: GestureResponderEvent) => {
         pressedAt.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-        prepareFlight(String(index));
       }}
       onPress={(e: GestureResponderEvent) => {
         // A drag that ends on the cell it started on (a short pull to refresh) is not a tap.
@@ -45,11 +44,13 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
           e.nativeEvent.pageY - pressedAt.current.y,
         );
         if (moved > touchSlop) return;
-        void NavigationController.instance.navigateWithRoute(
-          model,
-          navigation,
-          photoViewerRoute(model, index),
-        );
+        launchFrom(String(index), () => {
+          void NavigationController.instance.navigateWithRoute(
+            model,
+            navigation,
+            photoViewerRoute(model, index),
+          );
+        });
       }}
     >
       <ImageThumbnail index={index} photo={photo} />

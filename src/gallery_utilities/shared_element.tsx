@@ -13,13 +13,30 @@ export interface WindowRect {
 // navigation starts from leaves its rectangle for the page that shows the same tag to grow from.
 const mounted = new Map<string, Set<View>>();
 let launch: { tag: string; rect: WindowRect } | null = null;
+const measureTimeoutMs = 100;
 
-/** Measures the mounted element with this tag and keeps its rectangle for the next page. */
-export function prepareFlight(tag: string): void {
+/**
+ * Measures the mounted element with this tag and keeps its rectangle for the next page, then runs
+ * `navigate` (after the measure, while the element is still on screen).
+ */
+export function launchFrom(tag: string, navigate: () => void): void {
   launch = null;
   const [view] = mounted.get(tag) ?? [];
-  view?.measureInWindow((x, y, width, height) => {
-    if (width > 0 && height > 0) launch = { tag, rect: { x, y, width, height } };
+  let gone = false;
+  const go = () => {
+    if (gone) return;
+    gone = true;
+    navigate();
+  };
+  if (!view) {
+    go();
+    return;
+  }
+  // A measure that never answers (the view went meanwhile) must not hold the navigation.
+  setTimeout(go, measureTimeoutMs);
+  view.measureInWindow((x, y, width, height) => {
+    if (!gone && width > 0 && height > 0) launch = { tag, rect: { x, y, width, height } };
+    go();
   });
 }
 

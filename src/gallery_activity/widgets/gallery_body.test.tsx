@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { ContentSourceResponse } from '@/content_source/content_source_response';
@@ -119,11 +119,13 @@ describe('GalleryBody', () => {
     }
   });
 
-  it('opens the viewer on the tapped photo through the navigation controller', () => {
+  it('opens the viewer on the tapped photo through the navigation controller', async () => {
     const navigate = jest.spyOn(NavigationController.instance, 'navigateWithRoute').mockResolvedValue();
     renderBody(new GalleryFirstPageLoaded(photos));
     fireEvent.press(screen.getByTestId('cell-2'), { nativeEvent: { pageX: 0, pageY: 0 } });
-    expect(navigate).toHaveBeenCalledWith(model, expect.anything(), photoViewerRoute(model, 2));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(model, expect.anything(), photoViewerRoute(model, 2)),
+    );
     navigate.mockRestore();
   });
 });
