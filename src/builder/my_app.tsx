@@ -118,7 +118,7 @@ export function MyApp({ appModel }: MyAppProps) {
                     </Stack.Screen>
                   ))}
                   {pageRoutes.map((page) => (
-                    <Stack.Screen key={page.name} name={page.name}>
+                    <Stack.Screen key={page.name} name={page.name} options={page.options}>
                       {() => (
                         <AgreementScope navigatorRef={navigationRef}>
                           <page.component />
