@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportEnv } from '../scripts/export_env.mjs';
+
 const root = process.cwd();
 const benchDir = path.join(root, '.bench');
 
@@ -25,18 +27,25 @@ const shellEntry = `import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD2LightTheme, PaperProvider, Text } from 'react-native-paper';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
 
 function Home() {
+  const offset = useSharedValue(0);
+  const pan = Gesture.Pan().onChange((e) => {
+    offset.value += e.changeX;
+  });
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
-    <Animated.View entering={FadeIn}>
-      <Text>Floor</Text>
-    </Animated.View>
+    <GestureDetector gesture={pan}>
+      <Animated.View style={style}>
+        <Text>Floor</Text>
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
@@ -77,11 +86,11 @@ function expoFloor(name, entry) {
   fs.writeFileSync(path.join(dir, 'index.js'), entry);
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
     {
       cwd: dir,
       stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...exportEnv },
     },
   );
   return path.join(dir, 'dist');

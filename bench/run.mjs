@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { exportEnv } from '../scripts/export_env.mjs';
 import { buildFloors } from './floors.mjs';
 import { framesDuring, markAfterLoad, over, rendererPrivateMiB, withPage } from './measure.mjs';
 
@@ -28,7 +29,7 @@ function exportApp(platform, out) {
     ],
     {
       stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...exportEnv },
     },
   );
   return out;

@@ -13,6 +13,7 @@ async function openViewer(page: import('@playwright/test').Page, index: number) 
   await gallery.cell(index).click();
   const viewer = new ViewerPage(page);
   await expect(viewer.title).toHaveText(titleOf(index));
+  await viewer.settled();
   return { gallery, viewer };
 }
 

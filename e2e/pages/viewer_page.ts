@@ -33,6 +33,18 @@ export class ViewerPage {
     await this.page.mouse.up();
   }
 
+  /** Waits until the opening transition has ended: the pager keeps its place over two frames' time. */
+  async settled(): Promise<void> {
+    let last = '';
+    for (let i = 0; i < 50; i++) {
+      const box = JSON.stringify(await this.pager.boundingBox());
+      if (box === last && box !== 'null') return;
+      last = box;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error('the viewer did not settle');
+  }
+
   async centreOfPager(): Promise<{ x: number; y: number }> {
     const box = await this.pager.boundingBox();
     if (!box) throw new Error('viewer not laid out');

@@ -1,8 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
-import { PhotoViewerPage } from '@/gallery_activity/widgets/photo_viewer_page';
 
 /** Pages of the stack that are not activities (unnamed for the page observers). */
 export interface PageRouteEntry {
@@ -13,11 +12,14 @@ export interface PageRouteEntry {
   readonly options?: StackNavigationOptions;
 }
 
+/** The viewer's code (pager, zoom, crop, share) loads when it is first needed, not at start. */
+export const loadPhotoViewerPage = () => import('@/gallery_activity/widgets/photo_viewer_page');
+
 export const pageRoutes: readonly PageRouteEntry[] = [
   {
     name: photoViewerPageName,
     path: 'photo',
-    component: PhotoViewerPage,
+    component: lazy(() => loadPhotoViewerPage().then((m) => ({ default: m.PhotoViewerPage }))),
     // The viewer grows out of the tapped thumbnail itself, over the grid left in place below.
     options: { animation: 'none', detachPreviousScreen: false },
   },

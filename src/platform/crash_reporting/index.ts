@@ -1,35 +1,10 @@
-// The same on both targets: the Sentry client (its native SDK on Android, its fetch transport in the browser).
+// Android sibling of index.web.ts: the React Native Sentry client with its native SDK.
 import * as Sentry from '@sentry/react-native';
 
-import {
-  type CrashEventHint,
-  type CrashReportingClient,
-  type CrashReportingOptions,
-  MissingDsnError,
-} from './types';
-
-type SentryHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];
+import { appHint, explicitCapture } from './hint';
+import { type CrashReportingClient, type CrashReportingOptions, MissingDsnError } from './types';
 
 const pageObserver = Sentry.reactNavigationIntegration();
-
-function isTextMap(value: unknown): value is Record<string, string> {
-  return (
-    typeof value === 'object' && value !== null && Object.values(value).every((v) => typeof v === 'string')
-  );
-}
-
-/**
- * Explicit captures carry their extra data in the hint's `data`; errors the client caught itself are
- * named by their mechanism, which the client keeps on the event's exception.
- */
-function appHint(event: Sentry.ErrorEvent, hint: SentryHint): CrashEventHint {
-  const extra: unknown = (hint.data as { extra?: unknown } | undefined)?.extra;
-  const mechanism = hint.mechanism?.type ?? event.exception?.values?.[0]?.mechanism?.type;
-  return {
-    ...(isTextMap(extra) ? { extra } : {}),
-    ...(mechanism ? { mechanism } : {}),
-  };
-}
 
 export const crashReporting: CrashReportingClient = {
   start: async (configure, appRunner) => {
@@ -60,10 +35,7 @@ export const crashReporting: CrashReportingClient = {
   },
 
   captureException: (error, extra) => {
-    Sentry.captureException(error, {
-      captureContext: { extra: { ...extra } },
-      data: { extra: { ...extra } },
-    });
+    Sentry.captureException(error, explicitCapture(extra));
   },
 
   registerNavigationContainer: (ref) => {
