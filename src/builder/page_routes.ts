@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy } from 'react';
 
-import { photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
+import { loadPhotoViewerPage, photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
 
 /** Pages of the stack that are not activities (unnamed for the page observers). */
 export interface PageRouteEntry {
@@ -11,9 +11,6 @@ export interface PageRouteEntry {
   /** How the stack presents the page. */
   readonly options?: StackNavigationOptions;
 }
-
-/** The viewer's code (pager, zoom, crop, share) loads when it is first needed, not at start. */
-export const loadPhotoViewerPage = () => import('@/gallery_activity/widgets/photo_viewer_page');
 
 export const pageRoutes: readonly PageRouteEntry[] = [
   {

@@ -16,3 +16,6 @@ export function photoViewerRoute(model: GalleryModel, index: number): PageRoute 
   const params: PhotoViewerParams = { gallery: model.route, index };
   return { name: photoViewerPageName, params: { ...params } };
 }
+
+/** The viewer's code (pager, zoom, crop, share) is a chunk of its own, loaded when first needed. */
+export const loadPhotoViewerPage = () => import('./widgets/photo_viewer_page');

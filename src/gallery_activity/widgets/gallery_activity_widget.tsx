@@ -1,4 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
+
+import { loadPhotoViewerPage } from '../photo_viewer_route';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
@@ -46,6 +48,10 @@ export const GalleryActivityWidget = memo(function GalleryActivityWidget({ model
   );
   // Declared after the holder's own clean-up, so the holder closes before the controller goes.
   useEffect(() => () => controller.dispose(), [controller]);
+  // Fetched while the grid is looked at, so a tap opens the viewer without waiting for its code.
+  useEffect(() => {
+    void loadPhotoViewerPage();
+  }, []);
 
   useEffect(() => {
     void cubit.fetchFirstPage();
