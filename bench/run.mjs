@@ -40,18 +40,21 @@ function serve(dir, port) {
   return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
 }
 
-function gzipSize(dir, ext) {
-  let total = 0;
-  const walk = (d) => {
-    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
-      const p = path.join(d, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (p.endsWith(ext)) total += zlib.gzipSync(fs.readFileSync(p), { level: 9 }).length;
-    }
-  };
-  walk(dir);
-  return total;
+/** Gzip sizes of the web scripts of an export, by file name. */
+function scriptSizes(dir) {
+  const js = path.join(dir, '_expo/static/js/web');
+  return Object.fromEntries(
+    fs
+      .readdirSync(js)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [f, zlib.gzipSync(fs.readFileSync(path.join(js, f)), { level: 9 }).length]),
+  );
 }
+
+const sum = (sizes, keep = () => true) =>
+  Object.entries(sizes)
+    .filter(([f]) => keep(f))
+    .reduce((a, [, n]) => a + n, 0);
 
 /** Source bytes per package in the Android bundle's source map, largest first. */
 function androidPackages(dir) {
@@ -110,7 +113,7 @@ const scenarios = {
     const app = await measure(`${urls.app}/${galleryRoute}`, '[data-testid^="cell-"]');
     const floor = await measure(urls.static, '.cell');
     return {
-      'gallery first viewport (ms)': app.firstViewport,
+      'gallery loaded by its address: first viewport (ms)': app.firstViewport,
       'static first viewport (ms)': floor.firstViewport,
       'gallery all 98 decoded after scroll (ms)': app.allDecoded,
       'static all 98 decoded after scroll (ms)': floor.allDecoded,
@@ -119,6 +122,29 @@ const scenarios = {
       'grid scroll frames over 33 ms': over(app.frames, 33),
       'grid scroll longest frame (ms)': Math.max(...app.frames),
     };
+  },
+
+  /** The gallery as a user opens it: from the tap on its dashboard card to the first viewport decoded. */
+  async galleryOpened(rate, urls) {
+    return withPage(rate, async ({ page }) => {
+      await page.goto(urls.app);
+      const card = page.getByText('Click to View All Styles', { exact: true });
+      await card.waitFor();
+      await page.waitForTimeout(300);
+      await page.evaluate(
+        (check) => {
+          window.__bench.when('opened', new Function(`return (${check})`)());
+        },
+        cellsReady('[data-testid^="cell-"]', 9),
+      );
+      const tapped = await page.evaluate(() => performance.now());
+      await card.click();
+      await page.waitForFunction(() => window.__bench.marks.opened !== undefined, null, { timeout: 30_000 });
+      return {
+        'gallery opened: tap to first viewport (ms)':
+          (await page.evaluate(() => window.__bench.marks.opened)) - tapped,
+      };
+    });
   },
 
   async viewer(rate, urls) {
@@ -233,8 +259,14 @@ async function main() {
       1.5,
     ]);
     ratios.push([
-      `gallery / static first viewport @${rate}x`,
-      m(`gallery first viewport (ms) @${rate}x`) / m(`static first viewport (ms) @${rate}x`),
+      `gallery opened from its card / static first viewport @${rate}x`,
+      m(`gallery opened: tap to first viewport (ms) @${rate}x`) / m(`static first viewport (ms) @${rate}x`),
+      1.5,
+    ]);
+    ratios.push([
+      `gallery loaded by its address / static first viewport @${rate}x`,
+      m(`gallery loaded by its address: first viewport (ms) @${rate}x`) /
+        m(`static first viewport (ms) @${rate}x`),
       1.5,
     ]);
     ratios.push([
@@ -243,10 +275,16 @@ async function main() {
       1.3,
     ]);
   }
-  const appJs = gzipSize(appDir, '.js');
-  const shellJs = gzipSize(floors.shell, '.js');
-  const blankJs = gzipSize(floors.blank, '.js');
-  ratios.push(['JS bundle (gzip) app / shell', appJs / shellJs, 1.3]);
+  const appScripts = scriptSizes(appDir);
+  const appEntry = sum(appScripts, (f) => f.startsWith('index-'));
+  // The crash client's chunk is fetched during start-up too; the viewer's only once the gallery shows.
+  const appStartup = sum(appScripts, (f) => f.startsWith('index-') || f.startsWith('browser_client-'));
+  const appAll = sum(appScripts);
+  const shellJs = sum(scriptSizes(floors.shell));
+  const blankJs = sum(scriptSizes(floors.blank));
+  ratios.push(['JS bundle (gzip), first script: app / shell', appEntry / shellJs, 1.3]);
+  ratios.push(['JS bundle (gzip), scripts before the first screen: app / shell', appStartup / shellJs, 1.3]);
+  ratios.push(['JS bundle (gzip), all scripts: app / shell', appAll / shellJs, 1.3]);
   const hbc = fs
     .readdirSync(path.join(androidDir, '_expo/static/js/android'))
     .find((f) => f.endsWith('.hbc'));
@@ -258,7 +296,8 @@ async function main() {
     '| measure | median | range |',
     '|---|---|---|',
     ...rows,
-    `| JS bundle gzip: app / shell / blank (KiB) | ${fmt(appJs / 1024)} / ${fmt(shellJs / 1024)} / ${fmt(blankJs / 1024)} | |`,
+    `| JS gzip, app: first script / before the first screen / all (KiB) | ${fmt(appEntry / 1024)} / ${fmt(appStartup / 1024)} / ${fmt(appAll / 1024)} | |`,
+    `| JS gzip, floors: shell / blank (KiB) | ${fmt(shellJs / 1024)} / ${fmt(blankJs / 1024)} | |`,
     `| Android bundle (Hermes bytecode, KiB) | ${fmt(hbcSize / 1024)} | |`,
     '',
     '| ratio | value | target | met |',

@@ -1,3 +1,4 @@
+import { preloadBundledFonts } from '@/builder_base/helpers/font_catalogue';
 import { AppModel } from '@/builder_base/models/app_model';
 import { developerLog, errorText, silenceDebugPrinter } from '@/builder_base/helpers/log';
 import {
@@ -77,6 +78,8 @@ export function afterAdsStartup(appModel: AppModel, appointmentRepository: Appoi
 
 /** The program's entry: configuration, crash reporting, the ads start-up, then the root. */
 export async function main(): Promise<void> {
+  // The view toolkit's part of getting ready: the fonts load while the services start.
+  preloadBundledFonts();
   const appointmentRepository = new AppointmentRepository(
     new AppointmentCache(),
     config.simplybookApiConfig(),

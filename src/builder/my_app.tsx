@@ -79,7 +79,8 @@ export function MyApp({ appModel }: MyAppProps) {
     applySupportedLocale();
     return true;
   });
-  const [fontsLoaded] = useFonts(bundledFonts());
+  // Without a font file the text falls back to the system font rather than the app not showing.
+  const [fontsLoaded, fontError] = useFonts(bundledFonts());
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
   const activityRoutes = useMemo(() => new Set(routes.keys()), [routes]);
   const linking = useMemo(() => linkingFor(routes.keys()), [routes]);
@@ -92,7 +93,7 @@ export function MyApp({ appModel }: MyAppProps) {
     stack.current = next;
   };
 
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,24 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { loadAsync } from 'expo-font';
 
 /**
- * The font families the configuration may name, bundled with the app. A family is resolved by name
- * and weight to the name of its registered font file; an unknown family is an error.
+ * The font families the configuration may name, bundled with the app: the weights its text styles
+ * use, and no others, since every font file is loaded before the first screen. A family is resolved
+ * by name and weight to the name of its registered font file; an unknown one is an error.
  */
 const catalogue: Readonly<Record<string, Readonly<Record<number, { name: string; file: number }>>>> = {
   Roboto: {
     300: { name: 'Roboto_300Light', file: Roboto_300Light },
-    400: { name: 'Roboto_400Regular', file: Roboto_400Regular },
-    500: { name: 'Roboto_500Medium', file: Roboto_500Medium },
-    700: { name: 'Roboto_700Bold', file: Roboto_700Bold },
   },
   Lato: {
-    400: { name: 'Lato_400Regular', file: Lato_400Regular },
     700: { name: 'Lato_700Bold', file: Lato_700Bold },
   },
 };
@@ -49,4 +43,11 @@ export function bundledFonts(): Record<string, number | string> {
     for (const { name, file } of Object.values(weights)) fonts[name] = file;
   }
   return fonts;
+}
+
+/** Starts loading every bundled font, so the root finds them ready when it is first drawn. */
+export function preloadBundledFonts(): void {
+  void loadAsync(bundledFonts()).catch(() => {
+    // The root's own font loading reports the failure.
+  });
 }
