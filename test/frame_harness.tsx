@@ -18,6 +18,7 @@ import {
   SentryConfig,
 } from '@/builder_base/models/service_configs';
 import type { ColorScheme } from '@/builder_base/models/theme';
+import { configuredColorScheme } from '@/builder/config/color_scheme';
 import { buildTheme } from '@/builder_base/models/theme_builder';
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { AppDrawer } from '@/builder_base/widgets/drawer/app_drawer';
@@ -27,19 +28,7 @@ const Stack = createStackNavigator();
 /** The light colour scheme of this build's configuration. */
 export function testColorScheme(overrides: Partial<ColorScheme> = {}): ColorScheme {
   return {
-    brightness: 'light',
-    primary: 0xff206150,
-    onPrimary: 0xffffffff,
-    secondary: 0xff265795,
-    onSecondary: 0xff000000,
-    error: 0xffb00020,
-    onError: 0xffffffff,
-    surface: 0xffb5daea,
-    onSurface: 0xff000000,
-    primaryContainer: 0xff15473a,
-    secondaryContainer: 0xff1e4478,
-    background: 0xfff1f7f5,
-    onBackground: 0xff000000,
+    ...configuredColorScheme,
     ...overrides,
   };
 }

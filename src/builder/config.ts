@@ -36,6 +36,7 @@ import { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { buildSettings } from '@/platform/build_settings';
 
 import { photoList } from './generated/photo_list';
+import { configuredColorScheme } from './config/color_scheme';
 import { appIdentity } from './config/identity';
 import { lazy } from './config/lazy';
 
@@ -70,23 +71,7 @@ const noAdsOrExtras = {
 } as const;
 
 export const config = {
-  globalColorScheme: lazy(
-    (): ColorScheme => ({
-      brightness: 'light',
-      primary: 0xff206150,
-      onPrimary: 0xffffffff,
-      secondary: 0xff265795,
-      onSecondary: 0xff000000,
-      error: 0xffb00020,
-      onError: 0xffffffff,
-      surface: 0xffb5daea,
-      onSurface: 0xff000000,
-      primaryContainer: 0xff15473a,
-      secondaryContainer: 0xff1e4478,
-      background: 0xfff1f7f5,
-      onBackground: 0xff000000,
-    }),
-  ),
+  globalColorScheme: lazy((): ColorScheme => ({ ...configuredColorScheme })),
 
   globalTheme: lazy((): AppTheme => buildTheme(config.globalColorScheme())),
 

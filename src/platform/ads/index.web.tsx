@@ -8,6 +8,7 @@ import {
   recordPlatformCall,
   simulatedLive,
 } from '../simulation/device_simulation';
+import { modalOverlay } from '../simulation/modal_overlay.web';
 import type {
   AdNetwork,
   BannerAdCallbacks,
@@ -149,22 +150,11 @@ class SimulatedInterstitial implements InterstitialAdHandle {
 }
 
 function interstitialOverlay(onClose: () => void): HTMLElement {
-  const overlay = document.createElement('div');
-  overlay.setAttribute('data-testid', 'interstitial-ad');
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Test interstitial ad');
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
+  const overlay = modalOverlay('interstitial-ad', 'Test interstitial ad', {
     zIndex: '2147483000',
     background: '#202124',
     color: '#ffffff',
-    display: 'flex',
     flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontFamily: 'sans-serif',
   });
   const title = document.createElement('div');
   title.textContent = 'Test Ad';

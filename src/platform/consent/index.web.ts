@@ -5,6 +5,7 @@ import {
   recordPlatformCall,
   simulatedLive,
 } from '../simulation/device_simulation';
+import { modalOverlay } from '../simulation/modal_overlay.web';
 import type { ConsentForm, ConsentPlatform } from './types';
 
 function settings(): ConsentSimulation {
@@ -14,20 +15,9 @@ function settings(): ConsentSimulation {
 const later = (run: () => void) => setTimeout(run, 0);
 
 function formOverlay(onClose: () => void): HTMLElement {
-  const overlay = document.createElement('div');
-  overlay.setAttribute('data-testid', 'consent-form');
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Privacy consent form');
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
+  const overlay = modalOverlay('consent-form', 'Privacy consent form', {
     zIndex: '2147483100',
     background: 'rgba(0, 0, 0, 0.5)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontFamily: 'sans-serif',
   });
   const card = document.createElement('div');
   Object.assign(card.style, {
