@@ -1,6 +1,6 @@
 // The performance budget: the app's web build against floors measured in the same run, at normal
 // speed and with the CPU throttled 4x, median of several runs, a fresh browser per run.
-//   npm run bench [-- --runs 5]
+//   npm run bench [-- --runs 5] [-- --only dashboard,galleryOpened,gallery,viewer,crop]
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,7 +11,11 @@ import { buildFloors } from './floors.mjs';
 import { framesDuring, markAfterLoad, over, rendererPrivateMiB, withPage } from './measure.mjs';
 
 const root = process.cwd();
-const runs = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5);
+const option = (name) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
+const runs = Number(option('--runs') ?? 5);
+/** `--only dashboard,gallery` measures those scenarios alone. */
+const only = option('--only')?.split(',');
 const appTitle = 'Amazing Wallpapers HD';
 const galleryRoute = 'photogallery_1632827297_c9f0f787ee';
 
@@ -232,7 +236,7 @@ async function main() {
   try {
     for (const rate of [1, 4]) {
       for (let i = 0; i < runs; i++) {
-        for (const [name, scenario] of Object.entries(scenarios)) {
+        for (const [name, scenario] of Object.entries(scenarios).filter(([n]) => !only || only.includes(n))) {
           try {
             for (const [k, v] of Object.entries(await scenario(rate, urls)))
               (results[`${k} @${rate}x`] ??= []).push(v);
@@ -302,7 +306,9 @@ async function main() {
     '',
     '| ratio | value | target | met |',
     '|---|---|---|---|',
-    ...ratios.map(([k, v, t]) => `| ${k} | ${v.toFixed(2)} | ≤ ${t} | ${v <= t ? 'yes' : 'no'} |`),
+    ...ratios
+      .filter(([, v]) => !Number.isNaN(v))
+      .map(([k, v, t]) => `| ${k} | ${v.toFixed(2)} | ≤ ${t} | ${v <= t ? 'yes' : 'no'} |`),
     '',
     'Largest packages in the Android bundle (source KiB):',
     '',
