@@ -16,10 +16,10 @@ function files(dir) {
   });
 }
 
-function resolve(from, spec) {
+function resolve(from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return undefined;
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const ext of extensions) if (fs.existsSync(base + ext)) return base + ext;

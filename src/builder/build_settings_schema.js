@@ -75,13 +75,13 @@ class BuildSettingError extends Error {
 function resolveBuildSettings(sources) {
   const defaulted = [];
   const settings = {};
-  for (const [name, spec] of Object.entries(settingSpecs)) {
+  for (const [name, setting] of Object.entries(settingSpecs)) {
     const given = sources.map((s) => s[name]).find((v) => v !== undefined && v !== '');
     if (given === undefined) {
       defaulted.push(name);
-      settings[name] = spec.development;
-    } else if (!spec.pattern.test(given)) {
-      throw new BuildSettingError(name, spec.form);
+      settings[name] = setting.development;
+    } else if (!setting.pattern.test(given)) {
+      throw new BuildSettingError(name, setting.form);
     } else {
       settings[name] = given;
     }

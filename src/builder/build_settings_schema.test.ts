@@ -32,6 +32,6 @@ describe('build-time settings', () => {
   });
 
   it('have development defaults of their own form', () => {
-    for (const spec of Object.values(settingSpecs)) expect(spec.development).toMatch(spec.pattern);
+    for (const setting of Object.values(settingSpecs)) expect(setting.development).toMatch(setting.pattern);
   });
 });
