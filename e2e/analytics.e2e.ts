@@ -80,18 +80,22 @@ test.describe('second analytics', () => {
       });
     });
 
-    test('held by an interstitial log nothing until the ad is closed, then one event', async ({ page }) => {
-      const dashboard = new DashboardPage(page);
-      await dashboard.open();
+    test.describe('with the interstitial loaded before the first tap', () => {
+      test.use({ deviceSimulation: { ads: { loadDelayMs: 0 } } });
 
-      await dashboard.title(galleryCardTitle).click();
-      const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
-      await expect(ad).toBeVisible();
-      expect(await navigationEvents(page)).toEqual([]);
+      test('held by an interstitial log nothing until the ad is closed, then one event', async ({ page }) => {
+        const dashboard = new DashboardPage(page);
+        await dashboard.open();
 
-      await ad.getByRole('button', { name: 'Close ad' }).click();
-      await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
-      expect(await navigationEvents(page)).toEqual([galleryNavigation]);
+        await dashboard.title(galleryCardTitle).click();
+        const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+        await expect(ad).toBeVisible();
+        expect(await navigationEvents(page)).toEqual([]);
+
+        await ad.getByRole('button', { name: 'Close ad' }).click();
+        await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
+        expect(await navigationEvents(page)).toEqual([galleryNavigation]);
+      });
     });
   });
 });
