@@ -88,6 +88,7 @@ test.describe('the rate-app prompt', () => {
   for (const [name, postpone] of [
     ['"Maybe later"', (page: Page) => answer(page, 'Maybe later').click()],
     ['a tap outside the dialog', (page: Page) => page.mouse.click(8, 8)],
+    ['the browser back', (page: Page) => page.goBack()],
   ] as const) {
     test(`${name} postpones the prompt by a day`, async ({ page }) => {
       await firstStartThenADayLater(page);

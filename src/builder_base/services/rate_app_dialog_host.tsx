@@ -1,3 +1,5 @@
+import { useSystemBackGuard } from '@/platform/back_guard';
+
 import { useCubitState } from '../state/use_cubit';
 
 import { RateApp } from './rate_app';
@@ -6,6 +8,8 @@ import { RateAppDialog } from './rate_app/rate_app_dialog';
 /** Shows the rate prompt's dialog when the prompt asks for it. */
 export function RateAppDialogHost({ rateApp = RateApp.instance }: { rateApp?: RateApp }) {
   const state = useCubitState(rateApp.dialog);
+  // The system back (the browser's on the web) closes the prompt as "Maybe later", not the page below.
+  useSystemBackGuard(state.kind !== 'hidden', true, () => void rateApp.later());
   return (
     <RateAppDialog
       state={state}
