@@ -21,8 +21,12 @@ export class ViewerPage {
     return this.page.getByTestId(`photo-${index}`);
   }
 
-  /** Drags across the middle of the screen with the mouse: negative `dx` goes to the next photo. */
+  /**
+   * Drags across the middle of the screen with the mouse once the viewer has settled: negative `dx`
+   * goes to the next photo.
+   */
   async swipe(dx: number): Promise<void> {
+    await this.settled();
     const box = await this.pager.boundingBox();
     if (!box) throw new Error('viewer not laid out');
     const x = box.x + box.width / 2;
