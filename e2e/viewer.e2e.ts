@@ -31,6 +31,14 @@ test.describe('the photo viewer', () => {
     await expect(viewer.title).toHaveText(titleOf(5));
   });
 
+  test('a quick flick of two pointer moves turns the page both ways', async ({ page }) => {
+    const { viewer } = await openViewer(page, 5);
+    await viewer.swipe(-250, 2);
+    await expect(viewer.title).toHaveText(titleOf(6));
+    await viewer.swipe(250, 2);
+    await expect(viewer.title).toHaveText(titleOf(5));
+  });
+
   test('cannot be swiped back from the first photo nor on from the last', async ({ page }) => {
     const { viewer } = await openViewer(page, 0);
     await viewer.swipe(300);

@@ -48,8 +48,11 @@ test.describe('setting a photo as wallpaper', () => {
     await crop.drag(crop.area, 0, 60);
     await crop.drag(crop.handle, -80, -80);
     const resized = (await crop.area.boundingBox())!;
-    expect(resized.width).toBeLessThan(area.width - 20);
-    expect(resized.width / resized.height).toBeCloseTo(412 / 915, 2);
+    // The corner follows the pointer from where it came down: the drag's share along the diagonal.
+    const ratio = 412 / 915;
+    const alongDiagonal = (80 * (ratio + 1) * ratio) / (ratio * ratio + 1);
+    expect(area.width - resized.width).toBeCloseTo(alongDiagonal, 0);
+    expect(resized.width / resized.height).toBeCloseTo(ratio, 2);
   });
 
   test('the cross returns to the same photo and writes no file', async ({ page }) => {

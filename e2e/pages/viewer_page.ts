@@ -22,18 +22,17 @@ export class ViewerPage {
   }
 
   /**
-   * Drags across the middle of the screen with the mouse once the viewer has settled: negative `dx`
-   * goes to the next photo.
+   * Drags across the middle of the screen with the mouse once the viewer has settled, centred on it so
+   * that the pointer stays on the page: negative `dx` goes to the next photo. Few `steps` make a
+   * quick flick, as a busy phone delivers it.
    */
-  async swipe(dx: number): Promise<void> {
+  async swipe(dx: number, steps = 15): Promise<void> {
     await this.settled();
-    const box = await this.pager.boundingBox();
-    if (!box) throw new Error('viewer not laid out');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
+    const { x, y } = await this.centreOfPager();
+    const from = x - dx / 2;
+    await this.page.mouse.move(from, y);
     await this.page.mouse.down();
-    for (let i = 1; i <= 15; i++) await this.page.mouse.move(x + (dx * i) / 15, y);
+    for (let i = 1; i <= steps; i++) await this.page.mouse.move(from + (dx * i) / steps, y);
     await this.page.mouse.up();
   }
 

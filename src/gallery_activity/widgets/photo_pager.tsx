@@ -12,6 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
+
 import type { PageController } from './photo_page_view_widgets/page_controller';
 
 export interface PhotoPagerProps {
@@ -50,6 +52,7 @@ export function PhotoPager({
   const pageWidth = width * pageController.viewportFraction;
   const position = useSharedValue(pageController.position ?? pageController.initialPage);
   const dragStart = useSharedValue(0);
+  const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
   const last = pageCount - 1;
 
   const writePosition = (p: number) => {
@@ -72,12 +75,15 @@ export function PhotoPager({
     .enabled(pagingEnabled && pageCount > 1)
     .activeOffsetX([-10, 10])
     .failOffsetY([-25, 25])
+    .onBegin((e) => {
+      touchDown.value = touchPoint(e);
+    })
     .onStart(() => {
       cancelAnimation(position);
       dragStart.value = position.value;
     })
     .onUpdate((e) => {
-      position.value = clamp(dragStart.value - e.translationX / pageWidth, 0, last);
+      position.value = clamp(dragStart.value - dragDistance(e, touchDown).x / pageWidth, 0, last);
     })
     .onEnd((e) => {
       const thrown = position.value - (e.velocityX / pageWidth) * flingLookahead;

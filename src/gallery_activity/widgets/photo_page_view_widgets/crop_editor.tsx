@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { debugPrint, errorText } from '@/builder_base/helpers/log';
 import { GlyphIcon } from '@/builder_base/widgets/icons';
+import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
 import { imageCropper } from '@/platform/image_crop';
 import type { CropImage } from '@/platform/image_crop/types';
 
@@ -44,6 +45,7 @@ export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCrop
   const [view, setView] = useState<{ width: number; height: number } | null>(null);
   const area = useSharedValue<Box>(noBox);
   const dragStart = useSharedValue<Box>(noBox);
+  const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
   const latestOnCropped = useRef(onCropped);
   latestOnCropped.current = onCropped;
 
@@ -90,24 +92,32 @@ export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCrop
   const move = useMemo(
     () =>
       Gesture.Pan()
+        .onBegin((e) => {
+          touchDown.value = touchPoint(e);
+        })
         .onStart(() => {
           dragStart.value = area.value;
         })
         .onUpdate((e) => {
-          area.value = movedArea(dragStart.value, e.translationX, e.translationY, bounds);
+          const d = dragDistance(e, touchDown);
+          area.value = movedArea(dragStart.value, d.x, d.y, bounds);
         }),
-    [area, dragStart, bounds],
+    [area, dragStart, touchDown, bounds],
   );
   const resize = useMemo(
     () =>
       Gesture.Pan()
+        .onBegin((e) => {
+          touchDown.value = touchPoint(e);
+        })
         .onStart(() => {
           dragStart.value = area.value;
         })
         .onUpdate((e) => {
-          area.value = resizedArea(dragStart.value, e.translationX, e.translationY, aspectRatio, bounds);
+          const d = dragDistance(e, touchDown);
+          area.value = resizedArea(dragStart.value, d.x, d.y, aspectRatio, bounds);
         }),
-    [area, dragStart, bounds, aspectRatio],
+    [area, dragStart, touchDown, bounds, aspectRatio],
   );
 
   const areaStyle = useAnimatedStyle(() => ({
