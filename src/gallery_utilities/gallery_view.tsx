@@ -69,18 +69,28 @@ export function GalleryView({
   }, [controller]);
 
   // The gap below a row belongs to the row, so a row is as high whichever rows are built around it.
+  // The styles are made once per cell size: the web view resolves a registered style once.
   const lastRow = rows.length - 1;
+  const sized = useMemo(
+    () =>
+      StyleSheet.create({
+        row: { height: cell, marginBottom: gridGap },
+        lastRow: { height: cell },
+        cell: { width: cell, height: cell },
+      }),
+    [cell],
+  );
   const renderRow = useCallback(
     ({ item, index: row }: { item: number[]; index: number }) => (
-      <View style={[styles.row, { height: cell, marginBottom: row < lastRow ? gridGap : 0 }]}>
+      <View style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
         {item.map((index) => (
-          <View key={index} style={{ width: cell, height: cell }}>
+          <View key={index} style={sized.cell}>
             {itemBuilder(index)}
           </View>
         ))}
       </View>
     ),
-    [cell, itemBuilder, lastRow],
+    [sized, itemBuilder, lastRow],
   );
 
   return (
@@ -114,8 +124,8 @@ export function GalleryView({
               onContentSizeChange={onContentSizeChange}
               scrollEventThrottle={16}
               initialNumToRender={Math.ceil(size.height / rowExtent) + 1}
-              maxToRenderPerBatch={4}
-              windowSize={5}
+              maxToRenderPerBatch={1}
+              updateCellsBatchingPeriod={16}
               refreshControl={refreshControl}
               style={styles.fill}
             />

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { cssColor } from '@/builder_base/models/theme';
+import { BundledImage } from '@/builder_base/widgets/bundled_image';
+import { FadeView } from '@/builder_base/widgets/fade_view';
+import type { OpacityTransition } from '@/builder_base/widgets/fade_types';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
@@ -13,10 +14,20 @@ import { SharedElement } from './shared_element';
 
 export const fadeInMs = 500;
 export const fadeOutMs = 1000;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+// A grid starts dozens of fades at once while it scrolls: they are style transitions.
+const fadeIn: OpacityTransition = {
+  transitionProperty: 'opacity',
+  transitionDuration: `${fadeInMs}ms`,
+  transitionTimingFunction: 'ease-in',
+};
+const fadeOut: OpacityTransition = {
+  transitionProperty: 'opacity',
+  transitionDuration: `${fadeOutMs}ms`,
+  transitionTimingFunction: 'ease-out',
+};
 
 /** A photo cropped to cover its cell, faded in over its progress indicator once it has loaded. */
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
@@ -24,29 +35,23 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   const source = thumbnailSource(photo.image);
   const [load, setLoad] = useState<LoadState>(source ? 'loading' : 'failed');
   const [indicatorGone, setIndicatorGone] = useState(false);
-  const imageOpacity = useSharedValue(0);
-  const indicatorOpacity = useSharedValue(1);
-  const imageStyle = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
-  const indicatorStyle = useAnimatedStyle(() => ({ opacity: indicatorOpacity.value }));
+  const loaded = load === 'loaded';
 
-  const onLoad = () => {
-    setLoad('loaded');
-    imageOpacity.value = withTiming(1, { duration: fadeInMs, easing: easeIn });
-    indicatorOpacity.value = withTiming(0, { duration: fadeOutMs, easing: easeOut }, (finished) => {
-      if (finished) scheduleOnRN(setIndicatorGone, true);
-    });
-  };
+  useEffect(() => {
+    if (!loaded) return;
+    const timer = setTimeout(() => setIndicatorGone(true), fadeOutMs);
+    return () => clearTimeout(timer);
+  }, [loaded]);
 
   return (
     <SharedElement tag={String(index)} style={styles.fill}>
       {load !== 'failed' && source ? (
-        <Animated.Image
+        <BundledImage
           source={source}
           resizeMode="cover"
-          style={[styles.fill, imageStyle]}
-          onLoad={onLoad}
+          style={[styles.fill, fadeIn, { opacity: loaded ? 1 : 0 }]}
+          onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
-          accessibilityIgnoresInvertColors
         />
       ) : null}
       {load === 'failed' ? (
@@ -54,10 +59,10 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           <AppIcon name="error" color={cssColor(theme.colorScheme.error)} />
         </View>
       ) : indicatorGone ? null : (
-        <Animated.View style={[styles.centre, indicatorStyle]} pointerEvents="none">
+        <FadeView style={[styles.centre, fadeOut, { opacity: loaded ? 0 : 1 }]}>
           {/* The platform's own spinner: a grid builds a few dozen at once. */}
           <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
-        </Animated.View>
+        </FadeView>
       )}
     </SharedElement>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
+import { BundledImage } from '@/builder_base/widgets/bundled_image';
 import { fullImageSource, imageSize } from '@/gallery_utilities/image_source';
 import type { Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
@@ -139,7 +140,7 @@ export function ZoomablePhoto({
         >
           <SharedElement tag={String(index)} style={contained}>
             {source ? (
-              <Image
+              <BundledImage
                 source={source}
                 style={contained}
                 resizeMode="contain"

@@ -1,12 +1,11 @@
 // Web sibling of index.ts: the exported asset file, fetched from the web server.
-import { Asset } from 'expo-asset';
-
+import { assetUri } from './asset_uri';
 import { assetModule } from './sources';
 import { AssetNetworkError, AssetNotFoundError, type AssetBundle } from './types';
 
 export const assetBundle: AssetBundle = {
   load: async (assetPath) => {
-    const url = Asset.fromModule(assetModule(assetPath)).uri;
+    const url = assetUri(assetModule(assetPath));
     let response: Response;
     try {
       response = await fetch(url);

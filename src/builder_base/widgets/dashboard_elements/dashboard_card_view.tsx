@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { assetSources } from '@/builder/generated/asset_sources';
 
 import { consoleLog, errorText } from '../../helpers/log';
 import { cssColor } from '../../models/theme';
+import { BundledImage } from '../bundled_image';
 import { useAppNavigation } from '../../services/app_navigation';
 import type { DashboardCard } from './dashboard_widget';
 
@@ -30,7 +31,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
         },
       ]}
     >
-      {source !== undefined && <Image source={source} resizeMode="cover" style={styles.image} />}
+      {source !== undefined && <BundledImage source={source} resizeMode="cover" style={styles.image} />}
       <TouchableRipple
         style={styles.touch}
         onPress={onPress}
