@@ -37,6 +37,7 @@ export default tseslint.config(
       'bench-results/**',
       'babel.config.js',
       'jest.config.js',
+      'metro.config.js',
     ],
   },
   ...tseslint.configs.recommended,
