@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dashboardModel, galleryModel } from '../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../test/frame_harness';
@@ -128,6 +128,18 @@ describe('the dashboard screen', () => {
     expect(page.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(within(screen.getByTestId('dashboard-tile-0')).getByText('Open the gallery')).toBeTruthy();
     expect(within(screen.getByTestId('dashboard-tile-1')).getByText('MORE APPS')).toBeTruthy();
+  });
+
+  it('lays the cards out for the window before the list is measured, then for the list itself', () => {
+    const setup = dashboardWith(bothCards, 7);
+    renderPage(() => <DashboardActivityWidget model={setup.model} />, { appModel: setup.appModel });
+    const { width } = Dimensions.get('window');
+    expect(width).not.toBe(412);
+    expect(tileStyle(0)).toMatchObject({ width, height: width });
+    fireEvent(screen.getByTestId('dashboard-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 891 } },
+    });
+    expect(tileStyle(0)).toMatchObject({ width: 412, height: 412 });
   });
 
   it('lays a card wider than the grid out full width, as a square under the header', () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
@@ -43,7 +43,11 @@ export function DashboardCardList({
   const [initialOffset] = useState(() => storage.read<number>(dashboardScrollKey) ?? 0);
   const pendingRestore = useRef(initialOffset > 0);
   const scrollView = useRef<ScrollView>(null);
-  const [viewport, setViewport] = useState({ width: 0, height: 0 });
+  // The list spans the window: the first build lays the cards out for the window's size, and the
+  // list's own layout corrects it where the two differ, so the cards need not wait for a layout pass.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const viewport = measured ?? window;
   const [offset, setOffset] = useState(initialOffset);
 
   return (
@@ -57,7 +61,7 @@ export function DashboardCardList({
       contentOffset={{ x: 0, y: initialOffset }}
       scrollEventThrottle={16}
       onLayout={(e) =>
-        setViewport({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+        setMeasured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
       onContentSizeChange={(_w, h) => {
         // Where the starting offset is not applied by the platform, restore it once the content is tall enough.
