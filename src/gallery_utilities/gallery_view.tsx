@@ -1,5 +1,12 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { PullToRefresh } from './pull_to_refresh';
 import type { ScrollableView, ScrollController } from './scroll_controller';
@@ -33,7 +40,11 @@ export function GalleryView({
   columnCount,
   itemBuilder,
 }: GalleryViewProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // The grid spans the window: the first build lays the rows out for the window's size, and the
+  // grid's own layout corrects it where the two differ, so the first thumbnails need not wait for it.
+  const window = useWindowDimensions();
+  const [measured, setSize] = useState<{ width: number; height: number } | null>(null);
+  const size = measured ?? window;
   const { width } = size;
   const list = useRef<FlatList<number[]>>(null);
   const rows = useMemo(() => rowsOf(itemCount, columnCount), [itemCount, columnCount]);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { ContentSourceResponse } from '@/content_source/content_source_response';
+import { gridGap } from '@/gallery_utilities/gallery_view';
 import { ScrollController } from '@/gallery_utilities/scroll_controller';
 import { galleryModel, testPhotos } from '../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
@@ -37,7 +39,7 @@ class ShownCubit extends GalleryCubit {
 const photos = testPhotos(4);
 const model = galleryModel({}, photos);
 
-function renderBody(state: GalleryState) {
+function renderBody(state: GalleryState, laidOut = true) {
   const cubit = new ShownCubit();
   cubit.show(state);
   const controller = new ScrollController();
@@ -45,7 +47,7 @@ function renderBody(state: GalleryState) {
     appModel: testAppModel([testActivity(model)]),
   });
   const grid = screen.queryByTestId('gallery-grid');
-  if (grid) fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
+  if (grid && laidOut) fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
   return { cubit, controller };
 }
 
@@ -73,6 +75,24 @@ describe('GalleryBody', () => {
       'cell-3',
     ]);
     expect(screen.queryByText('offline')).toBeNull();
+  });
+
+  it('lays the cells out for the window before the grid is measured, then for the grid itself', () => {
+    renderBody(new GalleryFirstPageLoaded(photos), false);
+    // The width of the nearest box around the first cell that sets one.
+    const cellWidth = () => {
+      for (let node = screen.getByTestId('cell-0').parent; node; node = node.parent) {
+        const width = StyleSheet.flatten(node.props.style)?.width;
+        if (typeof width === 'number') return width;
+      }
+      return undefined;
+    };
+    const { width } = Dimensions.get('window');
+    expect(cellWidth()).toBeCloseTo((width - 2 * gridGap) / 3);
+    fireEvent(screen.getByTestId('gallery-grid'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+    expect(cellWidth()).toBeCloseTo((412 - 2 * gridGap) / 3);
   });
 
   it('shows the failure texts and retries from the start', () => {
