@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { settledBox } from './settled_box';
+
 /** The crop screen, the location dialog and the outcome messages of the wallpaper flow. */
 export class CropPage {
   readonly editor: Locator;
@@ -32,8 +34,7 @@ export class CropPage {
 
   /** Drags with the mouse from the centre of `target` by (dx, dy). */
   async drag(target: Locator, dx: number, dy: number): Promise<void> {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('not laid out');
+    const box = await settledBox(this.page, target);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(x, y);

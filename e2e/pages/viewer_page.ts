@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { settledBox } from './settled_box';
+
 /** The full-screen photo viewer. */
 export class ViewerPage {
   readonly pager: Locator;
@@ -36,16 +38,9 @@ export class ViewerPage {
     await this.page.mouse.up();
   }
 
-  /** Waits until the opening transition has ended: the pager keeps its place over two frames' time. */
+  /** Waits until the opening transition has ended. */
   async settled(): Promise<void> {
-    let last = '';
-    for (let i = 0; i < 50; i++) {
-      const box = JSON.stringify(await this.pager.boundingBox());
-      if (box === last && box !== 'null') return;
-      last = box;
-      await this.page.waitForTimeout(100);
-    }
-    throw new Error('the viewer did not settle');
+    await settledBox(this.page, this.pager);
   }
 
   async centreOfPager(): Promise<{ x: number; y: number }> {
