@@ -89,8 +89,9 @@ export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCrop
   }, [controller, image, placed, area]);
 
   const bounds = placed ?? noBox;
-  const move = useMemo(
-    () =>
+  const { move, resize } = useMemo(() => {
+    // Both drags start from the area as it was when the finger came down.
+    const dragArea = (next: (start: Box, d: Point) => Box) =>
       Gesture.Pan()
         .onBegin((e) => {
           touchDown.value = touchPoint(e);
@@ -99,26 +100,19 @@ export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCrop
           dragStart.value = area.value;
         })
         .onUpdate((e) => {
-          const d = dragDistance(e, touchDown);
-          area.value = movedArea(dragStart.value, d.x, d.y, bounds);
-        }),
-    [area, dragStart, touchDown, bounds],
-  );
-  const resize = useMemo(
-    () =>
-      Gesture.Pan()
-        .onBegin((e) => {
-          touchDown.value = touchPoint(e);
-        })
-        .onStart(() => {
-          dragStart.value = area.value;
-        })
-        .onUpdate((e) => {
-          const d = dragDistance(e, touchDown);
-          area.value = resizedArea(dragStart.value, d.x, d.y, aspectRatio, bounds);
-        }),
-    [area, dragStart, touchDown, bounds, aspectRatio],
-  );
+          area.value = next(dragStart.value, dragDistance(e, touchDown));
+        });
+    return {
+      move: dragArea((start, d) => {
+        'worklet';
+        return movedArea(start, d.x, d.y, bounds);
+      }),
+      resize: dragArea((start, d) => {
+        'worklet';
+        return resizedArea(start, d.x, d.y, aspectRatio, bounds);
+      }),
+    };
+  }, [area, dragStart, touchDown, bounds, aspectRatio]);
 
   const areaStyle = useAnimatedStyle(() => ({
     left: area.value.x,
