@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { usePageStorage } from '@/builder_base/widgets/page_storage';
+import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
 /** The page-storage key of the card list's scroll position. */
 export const dashboardScrollKey = 'dashboard';
@@ -43,11 +44,7 @@ export function DashboardCardList({
   const [initialOffset] = useState(() => storage.read<number>(dashboardScrollKey) ?? 0);
   const pendingRestore = useRef(initialOffset > 0);
   const scrollView = useRef<ScrollView>(null);
-  // The list spans the window: the first build lays the cards out for the window's size, and the
-  // list's own layout corrects it where the two differ, so the cards need not wait for a layout pass.
-  const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
-  const viewport = measured ?? window;
+  const [viewport, setViewport] = useLaidOutSize();
   const [offset, setOffset] = useState(initialOffset);
 
   return (
@@ -61,7 +58,7 @@ export function DashboardCardList({
       contentOffset={{ x: 0, y: initialOffset }}
       scrollEventThrottle={16}
       onLayout={(e) =>
-        setMeasured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+        setViewport({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
       onContentSizeChange={(_w, h) => {
         // Where the starting offset is not applied by the platform, restore it once the content is tall enough.

@@ -1,12 +1,7 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
 import { PullToRefresh } from './pull_to_refresh';
 import type { ScrollableView, ScrollController } from './scroll_controller';
@@ -40,11 +35,7 @@ export function GalleryView({
   columnCount,
   itemBuilder,
 }: GalleryViewProps) {
-  // The grid spans the window: the first build lays the rows out for the window's size, and the
-  // grid's own layout corrects it where the two differ, so the first thumbnails need not wait for it.
-  const window = useWindowDimensions();
-  const [measured, setSize] = useState<{ width: number; height: number } | null>(null);
-  const size = measured ?? window;
+  const [size, setSize] = useLaidOutSize();
   const { width } = size;
   const list = useRef<FlatList<number[]>>(null);
   const rows = useMemo(() => rowsOf(itemCount, columnCount), [itemCount, columnCount]);

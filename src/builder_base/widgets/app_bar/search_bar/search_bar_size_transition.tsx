@@ -1,14 +1,15 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
   type LayoutChangeEvent,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { useLaidOutSize } from '../../use_laid_out_size';
 
 export const searchBarAnimationMs = 400;
 /**
@@ -24,9 +25,8 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
  * edge at the start of the visible part. Created closed, it stays at zero width without moving.
  */
 export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
-  const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const fullWidth = measuredWidth ?? window.width;
+  const [size, setSize] = useLaidOutSize();
+  const fullWidth = size.width;
   // Linear progress from 0 (hidden) to 1 (shown); the curve is applied on the way to the width.
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -47,7 +47,7 @@ export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean;
   }, [isOpen, progress]);
 
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, fullWidth], easing: ease });
-  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => setSize(event.nativeEvent.layout);
 
   return (
     <View style={styles.row} onLayout={onLayout} pointerEvents="box-none">
