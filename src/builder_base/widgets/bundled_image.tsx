@@ -3,13 +3,6 @@ import Animated from 'react-native-reanimated';
 import type { BundledImageProps } from './bundled_image_types';
 
 /** A bundled image in its box; animated so that a transition in its style runs on the UI thread. */
-export function BundledImage({ onLoad, onError, ...props }: BundledImageProps) {
-  return (
-    <Animated.Image
-      {...props}
-      onLoad={onLoad && (() => onLoad())}
-      onError={onError && (() => onError())}
-      accessibilityIgnoresInvertColors
-    />
-  );
+export function BundledImage(props: BundledImageProps) {
+  return <Animated.Image {...props} accessibilityIgnoresInvertColors />;
 }
