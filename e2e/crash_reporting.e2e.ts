@@ -99,17 +99,21 @@ test.describe('crash reports', () => {
 test.describe('a failing navigation listener', () => {
   test.use({ deviceSimulation: { analyticsListenerFailure: true, ads: { interstitialFill: false } } });
 
-  test('is reported with the labels and the move still happens', async ({ page }) => {
+  /** Opens the gallery from its card once the listener is in place; answers the one report sent. */
+  async function moveToGalleryPastFailingListener(page: Page): Promise<SentEvent[]> {
     const events = await captureEnvelopes(page);
     await drawAtSampleRate(page);
     const dashboard = new DashboardPage(page);
     await dashboard.open();
     await expect.poll(() => platformCalls(page, 'firebase.analytics')).toHaveLength(1);
-
     await dashboard.title('Click to View All Styles').click();
-
     await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
     await expect.poll(() => events.length).toBe(1);
+    return events;
+  }
+
+  test('is reported with the labels and the move still happens', async ({ page }) => {
+    const events = await moveToGalleryPastFailingListener(page);
     const [event] = events;
     expect(event).toMatchObject({
       release,
@@ -127,14 +131,7 @@ test.describe('a failing navigation listener', () => {
     const { settings } = resolveBuildSettings([process.env]);
     const dsnKey = new URL(settings.SENTRY_DSN).username;
     const secrets = [settings.ANALYTICS_ANDROID_KEY, settings.ANALYTICS_IOS_KEY, settings.SENTRY_DSN, dsnKey];
-    const events = await captureEnvelopes(page);
-    await drawAtSampleRate(page);
-    const dashboard = new DashboardPage(page);
-    await dashboard.open();
-    await expect.poll(() => platformCalls(page, 'firebase.analytics')).toHaveLength(1);
-    await dashboard.title('Click to View All Styles').click();
-    await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
-    await expect.poll(() => events.length).toBe(1);
+    await moveToGalleryPastFailingListener(page);
 
     const seen = [
       ...consoleLines,
