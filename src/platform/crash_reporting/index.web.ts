@@ -3,8 +3,8 @@
 // fetch. Its code loads with the start, which the app awaits, so it is not part of the first script.
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 
-import { appHint, explicitCapture } from './hint';
-import { type CrashReportingClient, type CrashReportingOptions, MissingDsnError } from './types';
+import { clientOptions, explicitCapture, runReporting } from './client_options';
+import type { CrashReportingClient } from './types';
 
 type BrowserClient = typeof import('./browser_client.web');
 
@@ -38,23 +38,11 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
 
 export const crashReporting: CrashReportingClient = {
   start: async (configure, appRunner) => {
-    const options: CrashReportingOptions = {};
-    configure(options);
-    if (!options.dsn) throw new MissingDsnError();
-    const { beforeSend } = options;
+    const options = clientOptions(configure);
     const sentry = await import('./browser_client.web');
-    sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      ...(beforeSend ? { beforeSend: (event, hint) => beforeSend(event, appHint(event, hint)) } : {}),
-    });
+    sentry.init(options);
     client = sentry;
-    try {
-      appRunner();
-    } catch (error) {
-      sentry.captureException(error, { mechanism: { type: 'app_runner', handled: false } });
-    }
+    runReporting(appRunner, (error, hint) => sentry.captureException(error, hint));
   },
 
   configureScope: (configure) => {
