@@ -5,9 +5,12 @@ import { galleryModel, testPhotos } from '../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
 
 import { GalleryCubit } from '../models/gallery_cubit';
+import { loadPhotoViewerPage } from '../photo_viewer_route';
 import { GalleryActivityWidget } from './gallery_activity_widget';
 
 jest.mock('@/builder_base/services/rate_app', () => ({ RateApp: { instance: { maybeShow: jest.fn() } } }));
+// The viewer's code is only fetched here, never shown; loading all of it would slow every build.
+jest.mock('../photo_viewer_route', () => ({ loadPhotoViewerPage: jest.fn(() => Promise.resolve()) }));
 
 const model = galleryModel({}, testPhotos(3));
 
@@ -33,6 +36,7 @@ describe('GalleryActivityWidget', () => {
       Dimensions.set({ window: { width: height, height: width, scale: 1, fontScale: 1 } });
     });
     expect(fetchFirstPage).toHaveBeenCalledTimes(2);
+    expect(loadPhotoViewerPage).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('gallery-grid')).toBeOnTheScreen());
     act(() => {
       Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
