@@ -1,6 +1,4 @@
 import { memo, useEffect, useRef, useState } from 'react';
-
-import { loadPhotoViewerPage } from '../photo_viewer_route';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
@@ -13,6 +11,7 @@ import { ScrollController } from '@/gallery_utilities/scroll_controller';
 
 import { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
+import { loadPhotoViewerPage } from '../photo_viewer_route';
 import { GalleryBody } from './gallery_body';
 
 const sourceKeys = new WeakMap<ContentSource, string>();
