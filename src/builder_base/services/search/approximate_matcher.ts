@@ -2,6 +2,10 @@
  * Approximate text matching with the Bitap algorithm, scored by errors and by the distance from the
  * start of the text. The settings are the app's and fixed: a match is expected at position 0, may lie
  * up to `distance` away, and is accepted up to `threshold` (0 is a perfect score).
+ *
+ * Written out rather than taken from fuse.js 3.6.1: it scores short patterns the same (the tests
+ * compare the two), but it neither trims entries nor skips blank ones, and it sends a 32-character
+ * pattern down its long-pattern path.
  */
 
 export const matcherSettings = {
