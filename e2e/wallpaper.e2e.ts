@@ -149,6 +149,25 @@ test.describe('setting a photo as wallpaper', () => {
     await expect(crop.errorMessage).toBeVisible();
     expect(await tempFileNames(page)).toHaveLength(1);
   });
+
+  test('a photo the editor cannot decode returns to the viewer with the error', async ({ page }) => {
+    await new GalleryPage(page).open();
+    await new GalleryPage(page).cell(3).click();
+    const viewer = new ViewerPage(page);
+    await expect(viewer.title).toHaveText(titleOf(3));
+    // The photo on screen is already shown; the copy read for the crop arrives damaged.
+    await page.route(/\.jpg(\?|$)/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not an image' }),
+    );
+    await viewer.wallpaperButton.click();
+    const crop = new CropPage(page);
+    await expect(crop.cropErrorMessage).toBeVisible();
+    expect(await messageColours(crop.cropErrorMessage)).toEqual({ background: error, text: white });
+    await expect(crop.editor).toBeHidden();
+    await expect(viewer.title).toHaveText(titleOf(3));
+    await expect(viewer.wallpaperButton).toBeVisible();
+    expect(await tempFileNames(page)).toEqual([]);
+  });
 });
 
 test.describe('the crop of a full-size photo', () => {

@@ -13,6 +13,8 @@ export class CropPage {
   readonly locationDialog: Locator;
   readonly successMessage: Locator;
   readonly errorMessage: Locator;
+  /** The photo could not be read, decoded or cut. */
+  readonly cropErrorMessage: Locator;
   /** Any outcome message. */
   readonly messages: Locator;
   constructor(readonly page: Page) {
@@ -25,6 +27,9 @@ export class CropPage {
     this.locationDialog = page.getByTestId('wallpaper-location-dialog');
     this.successMessage = page.getByText('😊 Wallpaper applied successfully.', { exact: true });
     this.errorMessage = page.getByText('😢 Wallpaper could not be applied.', { exact: true });
+    this.cropErrorMessage = page.getByText('An error has occurred while trying to set wallpaper.', {
+      exact: true,
+    });
     this.messages = page.getByText(/^(😊|😢) Wallpaper/);
   }
 

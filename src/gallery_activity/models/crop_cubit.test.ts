@@ -15,7 +15,7 @@ import {
 const photo = new AssetImage('downloaded_assets/gallery/file_1643149315730.jpg');
 const other = new AssetImage('downloaded_assets/gallery/file_1643149300000.jpg');
 
-function setUp() {
+function setUp(failing: Partial<TempFiles> = {}) {
   const written = new Map<string, Uint8Array>();
   const tempFiles: TempFiles = {
     directory: async () => '/data/cache',
@@ -26,6 +26,7 @@ function setUp() {
     delete: async (path) => {
       written.delete(path);
     },
+    ...failing,
   };
   const cubit = new CropCubit(tempFiles);
   const states: CropState[] = [];
@@ -128,6 +129,24 @@ describe('CropCubit.saveCropped', () => {
     expect(picked[0]?.file).not.toBe(picked[1]?.file);
     expect(picked[2]?.file.path).not.toBe(picked[0]?.file.path);
     expect(written.get(picked[0]?.file.path as string)).toEqual(new Uint8Array([2]));
+  });
+
+  it.each([
+    ['the temporary directory', 'directory'],
+    ['the file', 'write'],
+  ] as const)('turns a failure to reach %s into the error message', async (_, step) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const failure = new Error('No space left on device');
+    const { cubit, states, written } = setUp({
+      [step]: async () => {
+        throw failure;
+      },
+    });
+    await cubit.saveCropped(new Uint8Array([1]), photo);
+    expect(states).toEqual([new CroppingError('An error has occurred while trying to set wallpaper.')]);
+    expect(written.size).toBe(0);
+    expect(debug).toHaveBeenCalledWith(String(failure));
+    debug.mockRestore();
   });
 
   it('writes nothing once the viewer has closed its holder', async () => {

@@ -83,9 +83,23 @@ export class CropCubit extends Cubit<CropState> {
   async saveCropped(bytes: Uint8Array, image: AssetImage): Promise<void> {
     // A page closed while the crop was made has nobody to set the file.
     if (this.isClosed) return;
-    const directory = await this._tempFiles.directory();
-    const file = await this._tempFiles.write(croppedFilePath(directory, image), bytes);
-    this.emit(new ImagePicked(file));
+    try {
+      const directory = await this._tempFiles.directory();
+      const file = await this._tempFiles.write(croppedFilePath(directory, image), bytes);
+      this.emit(new ImagePicked(file));
+    } catch (error) {
+      if (isProgrammingFault(error)) throw error;
+      this.cropFailed(error);
+    }
+  }
+
+  /**
+   * The editor could not decode the photo or cut the area: the viewer returns with the message
+   * instead of leaving its progress indicator up.
+   */
+  cropFailed(error: unknown): void {
+    this.emit(new CroppingError(cropErrorMessage));
+    debugPrint(errorText(error));
   }
 }
 

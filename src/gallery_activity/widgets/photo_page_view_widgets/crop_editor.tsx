@@ -3,7 +3,6 @@ import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { debugPrint, errorText } from '@/builder_base/helpers/log';
 import { GlyphIcon } from '@/builder_base/widgets/icons';
 import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
 import { imageCropper } from '@/platform/image_crop';
@@ -34,20 +33,29 @@ export interface CropEditorProps {
   readonly handleColor: string;
   /** Receives the cut as PNG bytes. */
   readonly onCropped: (png: Uint8Array) => void;
+  /** The image could not be decoded or the area not cut. */
+  readonly onFailed: (error: unknown) => void;
 }
 
 /**
  * A fixed-proportion crop area over an image that neither zooms nor pans: drag the area to move
  * it, drag the bottom-right handle to resize it. The cut is made by the platform off the UI loop.
  */
-export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCropped }: CropEditorProps) {
+export function CropEditor({
+  bytes,
+  aspectRatio,
+  controller,
+  handleColor,
+  onCropped,
+  onFailed,
+}: CropEditorProps) {
   const [image, setImage] = useState<CropImage | null>(null);
   const [view, setView] = useState<{ width: number; height: number } | null>(null);
   const area = useSharedValue<Box>(noBox);
   const dragStart = useSharedValue<Box>(noBox);
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
-  const latestOnCropped = useRef(onCropped);
-  latestOnCropped.current = onCropped;
+  const latest = useRef({ onCropped, onFailed });
+  latest.current = { onCropped, onFailed };
 
   useEffect(() => {
     let shown = true;
@@ -58,7 +66,9 @@ export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCrop
         opened = img;
         setImage(img);
       },
-      (error: unknown) => debugPrint(errorText(error)),
+      (error: unknown) => {
+        if (shown) latest.current.onFailed(error);
+      },
     );
     return () => {
       shown = false;
@@ -82,8 +92,8 @@ export function CropEditor({ bytes, aspectRatio, controller, handleColor, onCrop
     return controller.attach(() => {
       const rect = areaInImagePixels(area.value, placed, image.width, image.height);
       image.crop(rect).then(
-        (png) => latestOnCropped.current(png),
-        (error: unknown) => debugPrint(errorText(error)),
+        (png) => latest.current.onCropped(png),
+        (error: unknown) => latest.current.onFailed(error),
       );
     });
   }, [controller, image, placed, area]);

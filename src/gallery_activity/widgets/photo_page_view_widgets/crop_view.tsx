@@ -32,6 +32,7 @@ export function CropView({
         controller={controller}
         handleColor={cssColor(theme.colorScheme.onSecondary)}
         onCropped={(png) => void cropCubit.saveCropped(png, image)}
+        onFailed={(error) => cropCubit.cropFailed(error)}
       />
       <View style={[styles.bottom, { backgroundColor: strip }]} />
     </View>
