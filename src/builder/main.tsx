@@ -13,11 +13,13 @@ import { Analytics } from '@/builder_base/services/firebase/analytics';
 import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
 import { setUpSecondAnalytics } from '@/builder_base/services/firebase/second_analytics_setup';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
+import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { analyticsPlatform } from '@/platform/analytics_platform';
 
 import { runApp } from './app_host';
 import { appIdentity } from './config/identity';
 import { config, configValues } from './config';
+import { firstScreenImages } from './first_screen_images';
 import { MyApp } from './my_app';
 
 /** Builds the app record from the configuration, reading the values in start-up order. */
@@ -78,13 +80,15 @@ export function afterAdsStartup(appModel: AppModel, appointmentRepository: Appoi
 
 /** The program's entry: configuration, crash reporting, the ads start-up, then the root. */
 export async function main(): Promise<void> {
-  // The view toolkit's part of getting ready: the fonts load while the services start.
+  // The view toolkit's part of getting ready: the fonts, and then the first screen's images, load
+  // while the services start.
   preloadBundledFonts();
   const appointmentRepository = new AppointmentRepository(
     new AppointmentCache(),
     config.simplybookApiConfig(),
   );
   const appModel = buildAppModel();
+  preloadBundledImages(firstScreenImages(appModel));
   silenceDebugPrinter();
   await startCrashReporting(appModel, () => {
     void appModel.initAds().finally(() => afterAdsStartup(appModel, appointmentRepository));

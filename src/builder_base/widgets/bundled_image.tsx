@@ -6,3 +6,6 @@ import type { BundledImageProps } from './bundled_image_types';
 export function BundledImage(props: BundledImageProps) {
   return <Animated.Image {...props} accessibilityIgnoresInvertColors />;
 }
+
+/** Bundled images are read from the app package as they are shown: there is nothing to fetch early. */
+export function preloadBundledImages(_sources: readonly number[]): void {}

@@ -31,6 +31,20 @@ export function BundledImage({
   });
 }
 
+/**
+ * Fetches and decodes bundled images before the view that shows them is built, so that they paint
+ * with it instead of one decode later.
+ */
+export function preloadBundledImages(sources: readonly number[]): void {
+  for (const source of sources) {
+    const image = new Image();
+    image.src = assetUri(source);
+    image.decode().catch(() => {
+      // The view that shows the image reports the failure.
+    });
+  }
+}
+
 const styles = StyleSheet.create({
   image: { display: 'flex', minWidth: 0, minHeight: 0 },
   cover: { objectFit: 'cover' },

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { assetSources } from '@/builder/generated/asset_sources';
-
 import { consoleLog, errorText } from '../../helpers/log';
 import { cssColor } from '../../models/theme';
 import { BundledImage } from '../bundled_image';
@@ -12,7 +10,7 @@ import type { DashboardCard } from './dashboard_widget';
 /** A dashboard card filling its tile: the cover image, a ripple, and the title label at the bottom. */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
   const navigation = useAppNavigation();
-  const source = assetSources[card.image]?.full;
+  const source = card.imageSource;
   const onPress = () => {
     card.onTap({ navigation }).catch((error: unknown) => consoleLog(errorText(error)));
   };

@@ -1,5 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
+import { assetSources } from '@/builder/generated/asset_sources';
+
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { Argb, AppTextStyle, IconTheme } from '../../models/theme';
 import type { AppNavigation } from '../../services/app_navigation';
@@ -75,6 +77,11 @@ export abstract class DashboardCard implements DashboardWidget, DashboardCardFie
     this.labelBackgroundColor = fields.labelBackgroundColor;
     this.flag = fields.flag;
     this.iconTheme = fields.iconTheme;
+  }
+
+  /** The bundler's module of the card image; none when the configuration names no packaged file. */
+  get imageSource(): number | undefined {
+    return assetSources[this.image]?.full;
   }
 
   /** The card's tap action. */

@@ -1,0 +1,30 @@
+import { DashboardModel, DashboardWidgetFactory } from '@/dashboard_activity/dashboard_model';
+
+import { dashboardModel } from '../../test/fixtures';
+import { testActivity, testAppModel } from '../../test/frame_harness';
+import { config, configValues } from './config';
+import { assetSources } from './generated/asset_sources';
+import { firstScreenImages } from './first_screen_images';
+
+describe('firstScreenImages', () => {
+  it("gives the home dashboard's card images in card order", () => {
+    const appModel = testAppModel(config.activityList(), { homeRoute: configValues.homeRoute });
+    expect(firstScreenImages(appModel)).toEqual([
+      assetSources['downloaded_assets/photogallery_1632827297_c9f0f787ee/file_1643194504948.jpg']?.full,
+      assetSources['downloaded_assets/linkcard_1633266109_2dd59cf32d/file_1643149167056.png']?.full,
+    ]);
+  });
+
+  it('gives none for a home screen that is not a dashboard', () => {
+    const appModel = testAppModel(config.activityList(), { homeRoute: '/about' });
+    expect(firstScreenImages(appModel)).toEqual([]);
+  });
+
+  it('gives none, without throwing, when a card reference finds no card', () => {
+    const model = new DashboardModel({
+      ...dashboardModel(),
+      cardReferences: [new DashboardWidgetFactory('/dashboard', 'missing')],
+    });
+    expect(firstScreenImages(testAppModel([testActivity(model)]))).toEqual([]);
+  });
+});
