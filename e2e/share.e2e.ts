@@ -6,7 +6,7 @@ import { photoList } from '../src/builder/generated/photo_list';
 import { expect, platformCalls, test } from './fixtures';
 import { tempFileInfo, tempFileNames } from './pages/crop_page';
 import { GalleryPage } from './pages/gallery_page';
-import { ViewerPage } from './pages/viewer_page';
+import { openViewerOn, type ViewerPage } from './pages/viewer_page';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
@@ -14,10 +14,7 @@ const seventh = 'file_1643149315730.jpg';
 
 /** Opens photo 6 and swipes on to photo 7 (index 6). */
 async function onSeventhPhoto(page: Page): Promise<ViewerPage> {
-  await new GalleryPage(page).open();
-  await new GalleryPage(page).cell(5).click();
-  const viewer = new ViewerPage(page);
-  await expect(viewer.title).toHaveText(photoList[5]!.title);
+  const viewer = await openViewerOn(page, 5);
   await viewer.swipe(-250);
   await expect(viewer.title).toHaveText(photoList[6]!.title);
   return viewer;

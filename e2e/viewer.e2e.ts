@@ -1,25 +1,15 @@
 import { photoList } from '../src/builder/generated/photo_list';
 import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/gallery_page';
-import { ViewerPage } from './pages/viewer_page';
+import { openViewerOn, ViewerPage } from './pages/viewer_page';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
 const titleOf = (index: number) => photoList[index]!.title;
 
-async function openViewer(page: import('@playwright/test').Page, index: number) {
-  const gallery = new GalleryPage(page);
-  await gallery.open();
-  await gallery.cell(index).click();
-  const viewer = new ViewerPage(page);
-  await expect(viewer.title).toHaveText(titleOf(index));
-  await viewer.settled();
-  return { gallery, viewer };
-}
-
 test.describe('the photo viewer', () => {
   test('opens on the tapped photo and swipes to the next one', async ({ page }) => {
-    const { viewer } = await openViewer(page, 5);
+    const viewer = await openViewerOn(page, 5);
     await expect(viewer.photo(5)).toBeVisible();
     for (const button of [viewer.zoomButton, viewer.shareButton, viewer.wallpaperButton]) {
       await expect(button).toBeVisible();
@@ -32,7 +22,7 @@ test.describe('the photo viewer', () => {
   });
 
   test('a quick flick of two pointer moves turns the page both ways', async ({ page }) => {
-    const { viewer } = await openViewer(page, 5);
+    const viewer = await openViewerOn(page, 5);
     await viewer.swipe(-250, 2);
     await expect(viewer.title).toHaveText(titleOf(6));
     await viewer.swipe(250, 2);
@@ -40,7 +30,7 @@ test.describe('the photo viewer', () => {
   });
 
   test('cannot be swiped back from the first photo nor on from the last', async ({ page }) => {
-    const { viewer } = await openViewer(page, 0);
+    const viewer = await openViewerOn(page, 0);
     await viewer.swipe(300);
     await page.waitForTimeout(500);
     await expect(viewer.title).toHaveText(titleOf(0));
@@ -58,7 +48,7 @@ test.describe('the photo viewer', () => {
   });
 
   test('double click zooms to cover the screen and a second one returns', async ({ page }) => {
-    const { viewer } = await openViewer(page, 5);
+    const viewer = await openViewerOn(page, 5);
     const pager = (await viewer.pager.boundingBox())!;
     const contained = (await viewer.photo(5).boundingBox())!;
     expect(contained.height).toBeCloseTo(pager.height, 0);
@@ -80,7 +70,7 @@ test.describe('the photo viewer', () => {
   });
 
   test('the mouse wheel and a trackpad pinch zoom the photo in and out', async ({ page }) => {
-    const { viewer } = await openViewer(page, 5);
+    const viewer = await openViewerOn(page, 5);
     const contained = (await viewer.photo(5).boundingBox())!;
     const centre = await viewer.centreOfPager();
     await page.mouse.move(centre.x, centre.y);
@@ -107,7 +97,7 @@ test.describe('the photo viewer', () => {
   test('the zoom button fills the screen on black without controls; a click brings them back', async ({
     page,
   }) => {
-    const { viewer } = await openViewer(page, 5);
+    const viewer = await openViewerOn(page, 5);
     const shown = await viewer.background();
     expect(shown).toBe('rgb(241, 247, 245)');
 

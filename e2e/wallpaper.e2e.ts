@@ -10,8 +10,7 @@ import {
   tempFileInfo,
   tempFileNames,
 } from './pages/crop_page';
-import { GalleryPage } from './pages/gallery_page';
-import { ViewerPage } from './pages/viewer_page';
+import { openViewerOn, type ViewerPage } from './pages/viewer_page';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
@@ -22,10 +21,7 @@ const titleOf = (index: number) => photoList[index]!.title;
 
 /** Opens photo 3 and swipes to photo 4, then starts the crop of the photo on screen. */
 async function cropSwipedPhoto(page: Page): Promise<{ viewer: ViewerPage; crop: CropPage }> {
-  await new GalleryPage(page).open();
-  await new GalleryPage(page).cell(3).click();
-  const viewer = new ViewerPage(page);
-  await expect(viewer.title).toHaveText(titleOf(3));
+  const viewer = await openViewerOn(page, 3);
   await viewer.swipe(-250);
   await expect(viewer.title).toHaveText(titleOf(4));
   await viewer.wallpaperButton.click();
@@ -151,10 +147,7 @@ test.describe('setting a photo as wallpaper', () => {
   });
 
   test('a photo the editor cannot decode returns to the viewer with the error', async ({ page }) => {
-    await new GalleryPage(page).open();
-    await new GalleryPage(page).cell(3).click();
-    const viewer = new ViewerPage(page);
-    await expect(viewer.title).toHaveText(titleOf(3));
+    const viewer = await openViewerOn(page, 3);
     // The photo on screen is already shown; the copy read for the crop arrives damaged.
     await page.route(/\.jpg(\?|$)/, (route) =>
       route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not an image' }),

@@ -1,6 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { photoList } from '../../src/builder/generated/photo_list';
+import { GalleryPage } from './gallery_page';
 import { settledBox } from './settled_box';
+
+/** Opens the gallery by its address, then the viewer on photo `index`, once it shows and has settled. */
+export async function openViewerOn(page: Page, index: number): Promise<ViewerPage> {
+  const gallery = new GalleryPage(page);
+  await gallery.open();
+  await gallery.cell(index).click();
+  const viewer = new ViewerPage(page);
+  await expect(viewer.title).toHaveText(photoList[index]!.title);
+  await viewer.settled();
+  return viewer;
+}
 
 /** The full-screen photo viewer. */
 export class ViewerPage {
