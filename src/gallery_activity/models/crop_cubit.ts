@@ -63,10 +63,7 @@ export class CropCubit extends Cubit<CropState> {
       this.emit(new ImageCropping(bytes));
     } catch (error) {
       if (isProgrammingFault(error)) throw error;
-      this.emit(
-        new CroppingError(error instanceof AssetNetworkError ? networkErrorMessage : cropErrorMessage),
-      );
-      debugPrint(errorText(error));
+      this._fail(error instanceof AssetNetworkError ? networkErrorMessage : cropErrorMessage, error);
     }
   }
 
@@ -89,16 +86,18 @@ export class CropCubit extends Cubit<CropState> {
       this.emit(new ImagePicked(file));
     } catch (error) {
       if (isProgrammingFault(error)) throw error;
-      this.cropFailed(error);
+      this._fail(cropErrorMessage, error);
     }
   }
 
-  /**
-   * The editor could not decode the photo or cut the area: the viewer returns with the message
-   * instead of leaving its progress indicator up.
-   */
+  /** The editor could not decode the photo or cut the area. */
   cropFailed(error: unknown): void {
-    this.emit(new CroppingError(cropErrorMessage));
+    this._fail(cropErrorMessage, error);
+  }
+
+  /** The viewer returns with the message instead of leaving its progress indicator up. */
+  private _fail(message: string, error: unknown): void {
+    this.emit(new CroppingError(message));
     debugPrint(errorText(error));
   }
 }
