@@ -6,8 +6,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { configuredColorScheme } from '@/builder/config/color_scheme';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
+import { AppDrawer } from '@/builder_base/models/app_drawer';
 import type { AppModel, AppModelFields } from '@/builder_base/models/app_model';
 import { AppModelContext } from '@/builder_base/models/app_model_context';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
@@ -18,10 +21,7 @@ import {
   SentryConfig,
 } from '@/builder_base/models/service_configs';
 import type { ColorScheme } from '@/builder_base/models/theme';
-import { configuredColorScheme } from '@/builder/config/color_scheme';
 import { buildTheme } from '@/builder_base/models/theme_builder';
-import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
-import { AppDrawer } from '@/builder_base/widgets/drawer/app_drawer';
 
 const Stack = createStackNavigator();
 

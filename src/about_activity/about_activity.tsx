@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
 import { useActivityModel } from '@/builder_base/models/app_model_context';
-import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 
 import { AboutActivityWidget } from './about_activity_widget';
 import type { AboutModel } from './about_model';

@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { aboutModel } from '../../test/fixtures';
-import { renderPage, testActivity, testAppModel } from '../../test/frame_harness';
 import { externalLinks } from '@/platform/linking';
 
+import { aboutModel } from '../../test/fixtures';
+import { renderPage, testActivity, testAppModel } from '../../test/frame_harness';
 import { AboutActivityWidget } from './about_activity_widget';
 import { AboutModel } from './about_model';
 
-jest.mock('@/builder_base/services/rate_app', () => ({ RateApp: { instance: { maybeShow: jest.fn() } } }));
+jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
+  RateApp: { instance: { maybeShow: jest.fn() } },
+}));
 jest.mock('@/platform/linking', () => ({
   externalLinks: { canOpen: jest.fn(async () => true), openExternal: jest.fn(async () => {}) },
 }));

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { consoleLog, errorText } from '@/builder_base/helpers/log';
 import { useAppModel } from '@/builder_base/models/app_model_context';
 import { cssColor, withOpacity } from '@/builder_base/models/theme';
 import { openExternalLink } from '@/builder_base/widgets/dashboard_elements/open_link';
+import { BaseActivityWidget } from '@/builder_base/widgets/frame/base_activity_widget';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 import type { AboutModel } from './about_model';

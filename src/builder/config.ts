@@ -3,8 +3,14 @@
  */
 import { AboutActivity } from '@/about_activity/about_activity';
 import { AboutModel } from '@/about_activity/about_model';
+import { configuredColorScheme } from '@/builder/config/color_scheme';
+import { appIdentity } from '@/builder/config/identity';
+import { lazy } from '@/builder/config/lazy';
+import { photoList } from '@/builder/generated/photo_list';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { NativeAdActivitySettings } from '@/builder_base/activities/base_activity_model';
+import { ActivityCard, type DashboardCardFields, LinkCard } from '@/builder_base/activities/dashboard_widget';
+import { AppDrawer, DrawerTile } from '@/builder_base/models/app_drawer';
 import {
   AdReporterModel,
   ConsentFormConfig,
@@ -17,12 +23,6 @@ import { buildTheme } from '@/builder_base/models/theme_builder';
 import { textStyle } from '@/builder_base/models/theme_builder';
 import { AdmobBanner } from '@/builder_base/services/ads/admob/admob_banner';
 import { AdmobInterstitial } from '@/builder_base/services/ads/admob/admob_interstitial';
-import {
-  ActivityCard,
-  type DashboardCardFields,
-  LinkCard,
-} from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
-import { AppDrawer, DrawerTile } from '@/builder_base/widgets/drawer/app_drawer';
 import { PhotosListContentSource } from '@/content_source/content_source';
 import { DashboardActivity } from '@/dashboard_activity/dashboard_activity';
 import {
@@ -34,11 +34,6 @@ import { GalleryActivity } from '@/gallery_activity/gallery_activity';
 import { GalleryModel, GalleryRewardedConfig } from '@/gallery_activity/models/gallery_model';
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { buildSettings } from '@/platform/build_settings';
-
-import { photoList } from './generated/photo_list';
-import { configuredColorScheme } from './config/color_scheme';
-import { appIdentity } from './config/identity';
-import { lazy } from './config/lazy';
 
 const galleryRoute = '/photogallery_1632827297_c9f0f787ee';
 const dashboardRoute = '/dashboard_1632823627_eeb13f8fe8';

@@ -1,9 +1,9 @@
+import { assetSources } from '@/builder/generated/asset_sources';
 import { DashboardModel, DashboardWidgetFactory } from '@/dashboard_activity/dashboard_model';
 
 import { dashboardModel } from '../../test/fixtures';
 import { testActivity, testAppModel } from '../../test/frame_harness';
 import { config, configValues } from './config';
-import { assetSources } from './generated/asset_sources';
 import { firstScreenImages } from './first_screen_images';
 
 describe('firstScreenImages', () => {

@@ -1,5 +1,5 @@
+import { DashboardCard } from '@/builder_base/activities/dashboard_widget';
 import type { AppModel } from '@/builder_base/models/app_model';
-import { DashboardCard } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { DashboardModel, NoSuchCardError } from '@/dashboard_activity/dashboard_model';
 
 /** The bundled images the home screen shows as soon as it is built: a dashboard's card images. */

@@ -1,6 +1,7 @@
+import { appIdentity } from '@/builder/config/identity';
 import { preloadBundledFonts } from '@/builder_base/helpers/font_catalogue';
-import { AppModel } from '@/builder_base/models/app_model';
 import { developerLog, errorText, silenceDebugPrinter } from '@/builder_base/helpers/log';
+import { AppModel } from '@/builder_base/models/app_model';
 import {
   AppointmentCache,
   AppointmentRepository,
@@ -17,7 +18,6 @@ import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { analyticsPlatform } from '@/platform/analytics_platform';
 
 import { runApp } from './app_host';
-import { appIdentity } from './config/identity';
 import { config, configValues } from './config';
 import { firstScreenImages } from './first_screen_images';
 import { MyApp } from './my_app';

@@ -13,22 +13,22 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import { isRightToLeft, SupportedLocalesHelper } from '@/builder/helpers/supported_locales_helper';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { bundledFonts } from '@/builder_base/helpers/font_catalogue';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelContext } from '@/builder_base/models/app_model_context';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
+import { GdprDialogHost } from '@/builder_base/services/ads/admob/consent/gdpr_dialog_host';
 import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
 import type { AppointmentRepository } from '@/builder_base/services/appointment/appointment_repository';
-import { notifyObservers, type ObservedRoute } from '@/builder_base/services/navigator_observer';
-import { GdprDialogHost } from '@/builder_base/services/ads/admob/consent/gdpr_dialog_host';
 import { registerNavigationContainer } from '@/builder_base/services/crash_reporting/crash_reporting';
-import { RateApp } from '@/builder_base/services/rate_app';
-import { RateAppDialogHost } from '@/builder_base/services/rate_app_dialog_host';
+import { notifyObservers, type ObservedRoute } from '@/builder_base/services/navigator_observer';
+import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import { RateAppDialogHost } from '@/builder_base/services/rate_app/rate_app_dialog_host';
 import { deviceInfo } from '@/platform/device';
 import { layoutDirection } from '@/platform/layout_direction';
 
-import { isRightToLeft, SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';
 import { buildNavigatorObservers } from './navigator_observers';
 import { pageRoutes } from './page_routes';

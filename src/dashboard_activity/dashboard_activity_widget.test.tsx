@@ -2,31 +2,33 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { dashboardModel, galleryModel } from '../../test/fixtures';
-import { renderPage, testActivity, testAppModel } from '../../test/frame_harness';
 import type { BaseActivityModelFields } from '@/builder_base/activities/base_activity_model';
-import { textStyle } from '@/builder_base/models/theme_builder';
-import { RateApp } from '@/builder_base/services/rate_app';
-import { NavigationController } from '@/builder_base/services/navigation_controller';
-import {
-  AdCardErrorListener,
-  AdCardErrorNotification,
-  useAdCardErrorDispatch,
-} from '@/builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import {
   ActivityCard,
   type DashboardCardFields,
   type DashboardWidget,
   LinkCard,
-} from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+} from '@/builder_base/activities/dashboard_widget';
+import { textStyle } from '@/builder_base/models/theme_builder';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import {
+  AdCardErrorListener,
+  AdCardErrorNotification,
+  useAdCardErrorDispatch,
+} from '@/builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import { PageStorage } from '@/builder_base/widgets/page_storage';
 import { externalLinks } from '@/platform/linking';
 
+import { dashboardModel, galleryModel } from '../../test/fixtures';
+import { renderPage, testActivity, testAppModel } from '../../test/frame_harness';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
 import { DashboardCardList } from './dashboard_card_list';
 import { DashboardModel, DashboardWidgetFactory, NoSuchCardError } from './dashboard_model';
 
-jest.mock('@/builder_base/services/rate_app', () => ({ RateApp: { instance: { maybeShow: jest.fn() } } }));
+jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
+  RateApp: { instance: { maybeShow: jest.fn() } },
+}));
 jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => {}),
 }));

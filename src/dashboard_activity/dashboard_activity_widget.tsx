@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomArea } from '@/builder_base/activities/base_activity_widget';
 import { hasDrawer } from '@/builder_base/helpers/app_bar_helpers';
 import { useAppModel } from '@/builder_base/models/app_model_context';
 import { cssColor } from '@/builder_base/models/theme';
+import { useRateAppCheck } from '@/builder_base/services/rate_app/rate_app_check';
 import { SearchScope } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
 import { DrawerHost } from '@/builder_base/widgets/drawer/drawer_host';
+import { BottomArea } from '@/builder_base/widgets/frame/base_activity_widget';
 import { PageStorage } from '@/builder_base/widgets/page_storage';
-import { useRateAppCheck } from '@/builder_base/widgets/rate_app_check';
 import { ThemeScope } from '@/builder_base/widgets/theme_scope';
 
 import type { DashboardModel } from './dashboard_model';

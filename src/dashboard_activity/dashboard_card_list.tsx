@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
 import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { usePageStorage } from '@/builder_base/widgets/page_storage';
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';

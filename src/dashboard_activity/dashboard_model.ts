@@ -5,7 +5,7 @@ import {
   BaseActivityModel,
   type BaseActivityModelFields,
 } from '@/builder_base/activities/base_activity_model';
-import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
 
 /** A reference to a card: the activity that owns it and the key of the card in its card map. */
 export class DashboardWidgetFactory {

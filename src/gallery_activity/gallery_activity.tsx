@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
 import { useActivityModel } from '@/builder_base/models/app_model_context';
-import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
-
-import type { GalleryModel } from './models/gallery_model';
-import { GalleryActivityWidget } from './widgets/gallery_activity_widget';
+import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
+import { GalleryActivityWidget } from '@/gallery_activity/widgets/gallery_activity_widget';
 
 function GalleryActivityScreen({ activity }: { activity: GalleryActivity }) {
   return <GalleryActivityWidget model={useActivityModel(activity, 'GalleryModel')} />;

@@ -1,6 +1,5 @@
-import type { PageRoute } from '@/builder_base/services/app_navigation';
-
-import type { GalleryModel } from './models/gallery_model';
+import type { PageRoute } from '@/builder_base/models/app_navigation';
+import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 
 /** The photo viewer's page of the stack; not an activity, so page observers see it unnamed. */
 export const photoViewerPageName = 'PhotoPageView';
@@ -18,4 +17,4 @@ export function photoViewerRoute(model: GalleryModel, index: number): PageRoute 
 }
 
 /** The viewer's code (pager, zoom, crop, share) is a chunk of its own, loaded when first needed. */
-export const loadPhotoViewerPage = () => import('./widgets/photo_viewer_page');
+export const loadPhotoViewerPage = () => import('@/gallery_activity/widgets/photo_viewer_page');

@@ -1,6 +1,5 @@
+import { deprecatedLanguageCodes } from '@/builder/generated/deprecated_language_codes';
 import type { DeviceLocale } from '@/platform/device/types';
-
-import { deprecatedLanguageCodes } from '../generated/deprecated_language_codes';
 
 const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 

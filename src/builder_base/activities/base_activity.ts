@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
+import type { DashboardWidget } from './dashboard_widget';
 
 /** An activity: its configuration record, the dashboard cards it offers and the builder of its screen. */
 export interface BaseActivity<M extends BaseActivityModel = BaseActivityModel> {

@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../models/app_bar_action';
-import type { AppTheme } from '../models/theme';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import type { AppTheme } from '@/builder_base/models/theme';
 
 export type SearchType = 'none' | 'activityTags' | 'ecommerce';
 

@@ -1,13 +1,13 @@
 import { createElement, type ReactElement } from 'react';
 
 import { assetSources } from '@/builder/generated/asset_sources';
+import type { AppNavigation } from '@/builder_base/models/app_navigation';
+import type { Argb, AppTextStyle, IconTheme } from '@/builder_base/models/theme';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import { DashboardCardView } from '@/builder_base/widgets/dashboard_elements/dashboard_card_view';
+import { openExternalLink } from '@/builder_base/widgets/dashboard_elements/open_link';
 
-import type { BaseActivityModel } from '../../activities/base_activity_model';
-import type { Argb, AppTextStyle, IconTheme } from '../../models/theme';
-import type { AppNavigation } from '../../services/app_navigation';
-import { NavigationController } from '../../services/navigation_controller';
-import { DashboardCardView } from './dashboard_card_view';
-import { openExternalLink } from './open_link';
+import type { BaseActivityModel } from './base_activity_model';
 
 /** An element of the dashboard grid, with its tile size and the view it shows in its tile. */
 export interface DashboardWidget {

@@ -1,6 +1,7 @@
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { buildTheme } from '@/builder_base/models/theme_builder';
+
 import { aboutModel, dashboardModel, galleryModel } from '../../../test/fixtures';
-import type { AppBarAction } from '../models/app_bar_action';
-import { buildTheme } from '../models/theme_builder';
 import { testColorScheme } from '../../../test/frame_harness';
 import {
   appBarActionsFor,

@@ -1,7 +1,7 @@
-import type { BaseActivityModel } from '../activities/base_activity_model';
-import type { AppBarAction } from '../models/app_bar_action';
-import type { AppTextStyle, AppTheme, Argb } from '../models/theme';
-import { alphaOf } from '../models/theme';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import type { AppTextStyle, AppTheme, Argb } from '@/builder_base/models/theme';
+import { alphaOf } from '@/builder_base/models/theme';
 
 export const toolbarHeight = 56;
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { AppNavigation } from '../services/app_navigation';
-import type { SearchBarBloc } from '../widgets/app_bar/search_bar/search_bar_bloc';
+import type { SearchBarBloc } from '@/builder_base/widgets/app_bar/search_bar/search_bar_bloc';
+
+import type { AppNavigation } from './app_navigation';
 
 /** The view context handed to an action's routine: the app bar's navigator and search bar. */
 export interface ActionContext {

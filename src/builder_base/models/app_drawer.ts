@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
 
 /** Keeps a scroll position across rebuilds of the view it belongs to. */
 export class ScrollPositionKeeper {

@@ -1,10 +1,11 @@
-import type { BaseActivity } from '../activities/base_activity';
-import type { BannerController } from '../services/ads/banner/banner_controller';
-import type { InsterstitialController } from '../services/ads/interstitial/interstitial_controller';
-import type { NativeAdController } from '../services/ads/native/native_ad_manager';
-import type { RewardedController } from '../services/ads/rewarded/rewarded_manager';
-import { initAds } from '../services/ads/init_ads';
-import type { AppDrawer } from '../widgets/drawer/app_drawer';
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { BannerController } from '@/builder_base/models/ad_placements/banner_controller';
+import type { InsterstitialController } from '@/builder_base/models/ad_placements/interstitial_controller';
+import { initAds } from '@/builder_base/services/ads/init_ads';
+import type { NativeAdController } from '@/builder_base/services/ads/native/native_ad_manager';
+import type { RewardedController } from '@/builder_base/services/ads/rewarded/rewarded_manager';
+
+import type { AppDrawer } from './app_drawer';
 import type { AdReporterModel, ConsentFormConfig, RateAppConfig, SentryConfig } from './service_configs';
 import type { AppTheme } from './theme';
 

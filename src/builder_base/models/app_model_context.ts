@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { BaseActivity } from '../activities/base_activity';
-import type { BaseActivityModel, ModelKind } from '../activities/base_activity_model';
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { BaseActivityModel, ModelKind } from '@/builder_base/activities/base_activity_model';
+
 import type { AppModel } from './app_model';
 
 export const AppModelContext = createContext<AppModel | null>(null);

@@ -1,4 +1,5 @@
-import { resolveFontFamily } from '../helpers/font_catalogue';
+import { resolveFontFamily } from '@/builder_base/helpers/font_catalogue';
+
 import type { AppTextStyle, AppTheme, Argb, ColorScheme, TextStyleName, TextTheme } from './theme';
 import { cssColor, withOpacity } from './theme';
 

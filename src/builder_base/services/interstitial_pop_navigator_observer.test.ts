@@ -1,5 +1,6 @@
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+
 import { galleryModel } from '../../../test/fixtures';
-import type { BaseActivity } from '../activities/base_activity';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
 import type { NavigationController } from './navigation_controller';
 import { notifyObservers, type ObservedRoute } from './navigator_observer';

@@ -1,5 +1,6 @@
-import type { BaseActivity } from '../activities/base_activity';
-import type { BaseActivityModel } from '../activities/base_activity_model';
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+
 import type { NavigationController } from './navigation_controller';
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 

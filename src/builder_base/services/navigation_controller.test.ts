@@ -1,11 +1,14 @@
+import { captureException } from '@/builder_base/services/crash_reporting/crash_reporting';
+import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
+
 import { dashboardModel, galleryModel } from '../../../test/fixtures';
-import { captureException } from './crash_reporting/crash_reporting';
-import { logSecondAnalyticsEvent } from './firebase/second_analytics';
 import { NavigationController } from './navigation_controller';
 import type { NavigationListener } from './navigation_listener';
 
-jest.mock('./crash_reporting/crash_reporting', () => ({ captureException: jest.fn(async () => {}) }));
-jest.mock('./firebase/second_analytics', () => ({
+jest.mock('@/builder_base/services/crash_reporting/crash_reporting', () => ({
+  captureException: jest.fn(async () => {}),
+}));
+jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => 'recorded'),
 }));
 

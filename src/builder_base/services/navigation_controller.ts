@@ -1,8 +1,9 @@
-import type { BaseActivityModel } from '../activities/base_activity_model';
-import { consoleLog, errorText } from '../helpers/log';
-import type { AppNavigation, PageRoute } from './app_navigation';
-import { captureException } from './crash_reporting/crash_reporting';
-import { logSecondAnalyticsEvent } from './firebase/second_analytics';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
+import type { AppNavigation, PageRoute } from '@/builder_base/models/app_navigation';
+import { captureException } from '@/builder_base/services/crash_reporting/crash_reporting';
+import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
+
 import type { NavigationListener } from './navigation_listener';
 
 const crashLabels: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../activities/base_activity_model';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
 
 /**
  * Sees every move to an activity before it happens. Answering true takes the move over: the listener

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import type { IconGlyph } from '../activities/base_activity_model';
+import type { IconGlyph } from '@/builder_base/activities/base_activity_model';
 
 /** The Material-style glyphs of the app's own controls. */
 const appIcons = {

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useAppModel } from '../models/app_model_context';
-import { toPaperTheme } from '../models/paper_theme';
-import type { AppTheme } from '../models/theme';
+import { useAppModel } from '@/builder_base/models/app_model_context';
+import { toPaperTheme } from '@/builder_base/models/paper_theme';
+import type { AppTheme } from '@/builder_base/models/theme';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
 

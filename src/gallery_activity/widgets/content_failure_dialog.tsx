@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { cssColor } from '../models/theme';
-import { useAppTheme } from './theme_scope';
+import { cssColor } from '@/builder_base/models/theme';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 /** An alert in place of content that failed to load, with one "Try again" button. */
 export function ContentFailureDialog({

@@ -1,16 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
+import { loadPhotoViewerPage } from '@/gallery_activity/photo_viewer_route';
+
 import { galleryModel, testPhotos } from '../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
-
-import { GalleryCubit } from '../models/gallery_cubit';
-import { loadPhotoViewerPage } from '../photo_viewer_route';
 import { GalleryActivityWidget } from './gallery_activity_widget';
 
-jest.mock('@/builder_base/services/rate_app', () => ({ RateApp: { instance: { maybeShow: jest.fn() } } }));
+jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
+  RateApp: { instance: { maybeShow: jest.fn() } },
+}));
 // The viewer's code is only fetched here, never shown; loading all of it would slow every build.
-jest.mock('../photo_viewer_route', () => ({ loadPhotoViewerPage: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/gallery_activity/photo_viewer_route', () => ({
+  loadPhotoViewerPage: jest.fn(() => Promise.resolve()),
+}));
 
 const model = galleryModel({}, testPhotos(3));
 

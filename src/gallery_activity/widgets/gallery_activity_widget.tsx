@@ -1,17 +1,17 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { developerLog } from '@/builder_base/helpers/log';
 import { PaginationTrigger } from '@/builder_base/models/pagination_trigger';
 import { useOwnedCubit } from '@/builder_base/state/use_cubit';
+import { BaseActivityWidget } from '@/builder_base/widgets/frame/base_activity_widget';
 import type { ContentSource } from '@/content_source/content_source';
 import { GalleryPhotosListRepository } from '@/content_source/gallery_repository';
+import { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
+import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
+import { loadPhotoViewerPage } from '@/gallery_activity/photo_viewer_route';
 import { ScrollController } from '@/gallery_utilities/scroll_controller';
 
-import { GalleryCubit } from '../models/gallery_cubit';
-import type { GalleryModel } from '../models/gallery_model';
-import { loadPhotoViewerPage } from '../photo_viewer_route';
 import { GalleryBody } from './gallery_body';
 
 const sourceKeys = new WeakMap<ContentSource, string>();

@@ -3,12 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { ContentSourceResponse } from '@/content_source/content_source_response';
-import { gridGap } from '@/gallery_utilities/gallery_view';
-import { ScrollController } from '@/gallery_utilities/scroll_controller';
-import { galleryModel, testPhotos } from '../../../test/fixtures';
-import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
-
-import { GalleryCubit } from '../models/gallery_cubit';
+import { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -19,8 +14,13 @@ import {
   GalleryRefreshLoading,
   type GalleryState,
   noPicturesTexts,
-} from '../models/gallery_state';
-import { photoViewerRoute } from '../photo_viewer_route';
+} from '@/gallery_activity/models/gallery_state';
+import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
+import { gridGap } from '@/gallery_utilities/gallery_view';
+import { ScrollController } from '@/gallery_utilities/scroll_controller';
+
+import { galleryModel, testPhotos } from '../../../test/fixtures';
+import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
 import { GalleryBody, restoredMessageMs } from './gallery_body';
 
 /** A gallery holder the test puts into any state. */

@@ -4,14 +4,9 @@ import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import { cssColor } from '@/builder_base/models/theme';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
-import { ContentFailureDialog } from '@/builder_base/widgets/content_failure_dialog';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
-import { GalleryView } from '@/gallery_utilities/gallery_view';
-import { GridPhotoItem } from '@/gallery_utilities/grid_photo_item';
-import type { ScrollController } from '@/gallery_utilities/scroll_controller';
-
-import type { GalleryCubit } from '../models/gallery_cubit';
-import type { GalleryModel } from '../models/gallery_model';
+import type { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
+import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -19,7 +14,12 @@ import {
   GalleryFirstPageLoading,
   GalleryRefreshLoading,
   photosOf,
-} from '../models/gallery_state';
+} from '@/gallery_activity/models/gallery_state';
+import { GalleryView } from '@/gallery_utilities/gallery_view';
+import type { ScrollController } from '@/gallery_utilities/scroll_controller';
+
+import { ContentFailureDialog } from './content_failure_dialog';
+import { GridPhotoItem } from './grid_photo_item';
 
 export const restoredMessageMs = 20_000;
 

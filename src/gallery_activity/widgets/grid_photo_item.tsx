@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/builder_base/services/app_navigation';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import type { GalleryModel, GridTileStyle } from '@/gallery_activity/models/gallery_model';
 import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
-
-import { ImageThumbnail } from './image_thumbnail';
-import type { Photo } from './photo';
-import { launchFrom } from './shared_element';
+import { ImageThumbnail } from '@/gallery_utilities/image_thumbnail';
+import type { Photo } from '@/gallery_utilities/photo';
+import { launchFrom } from '@/gallery_utilities/shared_element';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;

@@ -9,15 +9,18 @@ import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_ba
 import { Toolbar } from '@/builder_base/widgets/app_bar/toolbar';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
+import { CropScreen } from '@/gallery_activity/widgets/photo_page_view_widgets/crop_screen';
+import { PageController } from '@/gallery_activity/widgets/photo_page_view_widgets/page_controller';
+import { SetWallpaperButton } from '@/gallery_activity/widgets/photo_page_view_widgets/set_wallpaper_button';
+import { ShareButton } from '@/gallery_activity/widgets/photo_page_view_widgets/share_button';
+import {
+  useCropPhase,
+  WallpaperFlowScope,
+} from '@/gallery_activity/widgets/photo_page_view_widgets/wallpaper_flow_scope';
 import type { Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 
-import type { GalleryModel } from '../models/gallery_model';
-import { CropScreen } from './photo_page_view_widgets/crop_screen';
-import { PageController } from './photo_page_view_widgets/page_controller';
-import { SetWallpaperButton } from './photo_page_view_widgets/set_wallpaper_button';
-import { ShareButton } from './photo_page_view_widgets/share_button';
-import { useCropPhase, WallpaperFlowScope } from './photo_page_view_widgets/wallpaper_flow_scope';
 import { PhotoPager } from './photo_pager';
 import { ScaleStateController, type ScaleState } from './scale_state_controller';
 import { ZoomInTransition } from './zoom_in_transition';

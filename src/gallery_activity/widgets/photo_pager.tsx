@@ -12,9 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { PageController } from '@/gallery_activity/widgets/photo_page_view_widgets/page_controller';
 import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
-
-import type { PageController } from './photo_page_view_widgets/page_controller';
 
 export interface PhotoPagerProps {
   readonly pageCount: number;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { AppModel } from '@/builder_base/models/app_model';
 import { useAppModel } from '@/builder_base/models/app_model_context';
+import { GalleryModel } from '@/gallery_activity/models/gallery_model';
 
-import { GalleryModel } from '../models/gallery_model';
 import { PhotoPageView } from './photo_page_view';
 
 /** The gallery and photo index named by the page's parameters, when they name one that exists. */

@@ -7,8 +7,9 @@ import {
   type AdsSimulation,
   recordPlatformCall,
   simulatedLive,
-} from '../simulation/device_simulation';
-import { modalOverlay } from '../simulation/modal_overlay.web';
+} from '@/platform/simulation/device_simulation';
+import { modalOverlay } from '@/platform/simulation/modal_overlay.web';
+
 import type {
   AdNetwork,
   BannerAdCallbacks,

@@ -1,5 +1,6 @@
 // Web sibling of index.ts: the simulation's `firebaseInit` decides whether the start succeeds.
-import { simulated } from '../simulation/device_simulation';
+import { simulated } from '@/platform/simulation/device_simulation';
+
 import type { AnalyticsPlatform } from './types';
 
 export const analyticsPlatform: AnalyticsPlatform = {

@@ -1,5 +1,6 @@
 // Web sibling of index.ts: the simulated phone's live `connectivity` and `hostLookup`.
-import { simulatedLive, watchSimulated } from '../simulation/device_simulation';
+import { simulatedLive, watchSimulated } from '@/platform/simulation/device_simulation';
+
 import { type Connectivity, SocketError } from './types';
 
 /** An address from the documentation range: the simulated lookup reaches nothing real. */

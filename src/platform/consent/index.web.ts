@@ -4,8 +4,9 @@ import {
   type ConsentSimulation,
   recordPlatformCall,
   simulatedLive,
-} from '../simulation/device_simulation';
-import { modalOverlay } from '../simulation/modal_overlay.web';
+} from '@/platform/simulation/device_simulation';
+import { modalOverlay } from '@/platform/simulation/modal_overlay.web';
+
 import type { ConsentForm, ConsentPlatform } from './types';
 
 function settings(): ConsentSimulation {

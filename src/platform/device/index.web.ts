@@ -1,5 +1,6 @@
 // Web sibling of index.ts: the simulated API level and locales (default: the browser's languages).
-import { simulated } from '../simulation/device_simulation';
+import { simulated } from '@/platform/simulation/device_simulation';
+
 import type { DeviceInfo, DeviceLocale } from './types';
 
 function parse(tag: string): DeviceLocale {

@@ -1,5 +1,6 @@
 // Web sibling of index.ts: the simulated phone's analytics, whose `analyticsListenerFailure` makes every move fail.
-import { recordPlatformCall, simulatedLive } from '../simulation/device_simulation';
+import { recordPlatformCall, simulatedLive } from '@/platform/simulation/device_simulation';
+
 import type { FirebaseAnalytics } from './types';
 
 export class SimulatedAnalyticsFailure extends Error {

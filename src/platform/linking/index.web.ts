@@ -1,5 +1,6 @@
 // Web sibling of index.ts: records the opening; `canOpenUrls` of the simulation answers the test.
-import { recordPlatformCall, simulatedLive } from '../simulation/device_simulation';
+import { recordPlatformCall, simulatedLive } from '@/platform/simulation/device_simulation';
+
 import type { ExternalLinks } from './types';
 
 export const externalLinks: ExternalLinks = {

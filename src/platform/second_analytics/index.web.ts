@@ -1,5 +1,6 @@
 // Web sibling of index.ts: records the configuration (without its keys) and every event.
-import { recordPlatformCall } from '../simulation/device_simulation';
+import { recordPlatformCall } from '@/platform/simulation/device_simulation';
+
 import type { SecondAnalytics } from './types';
 
 export const secondAnalytics: SecondAnalytics = {

@@ -1,7 +1,8 @@
 // Web sibling of index.ts: the Web Share API with files where the browser has it; the simulation's
 // live `share` field can make the call fail.
-import { recordPlatformCall, simulatedLive } from '../simulation/device_simulation';
-import { readOpfsFile } from '../temp_files/opfs';
+import { recordPlatformCall, simulatedLive } from '@/platform/simulation/device_simulation';
+import { readOpfsFile } from '@/platform/temp_files/opfs';
+
 import { SharePlatformError, type ShareService } from './types';
 
 export const share: ShareService = {

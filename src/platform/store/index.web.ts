@@ -1,5 +1,6 @@
 // Web sibling of index.ts: records the opening; `storeOpening` of the simulation answers it.
-import { recordPlatformCall, simulatedLive } from '../simulation/device_simulation';
+import { recordPlatformCall, simulatedLive } from '@/platform/simulation/device_simulation';
+
 import { isApplicationId, type StoreListing } from './types';
 
 export const storeListing: StoreListing = {

@@ -1,5 +1,6 @@
 // Web sibling of index.ts: "ump_outdate" deletes the IAB TCF values kept in the page's storage.
-import { recordPlatformCall } from '../simulation/device_simulation';
+import { recordPlatformCall } from '@/platform/simulation/device_simulation';
+
 import type { MethodChannel } from './types';
 
 const tcfPrefix = 'IABTCF_';

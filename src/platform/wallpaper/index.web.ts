@@ -1,5 +1,6 @@
 // Web sibling of index.ts: records the call; the simulation's live `wallpaper` field answers it.
-import { recordPlatformCall, simulatedLive } from '../simulation/device_simulation';
+import { recordPlatformCall, simulatedLive } from '@/platform/simulation/device_simulation';
+
 import { WallpaperPlatformError, type WallpaperService } from './types';
 
 export const wallpaper: WallpaperService = {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { AdsInit } from '../ads_init';
+import type { AdsInit } from './ads_init';
 
 /** How a banner placement reports to its manager. */
 export interface BannerListener {

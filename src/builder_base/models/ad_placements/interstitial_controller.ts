@@ -1,4 +1,4 @@
-import type { AdsInit } from '../ads_init';
+import type { AdsInit } from './ads_init';
 
 /** How an interstitial placement reports to its manager. */
 export interface InterstitialListener {

@@ -1,10 +1,10 @@
 import { createHmac } from 'node:crypto';
 
+import { AdReporterModel } from '@/builder_base/models/service_configs';
+import { InterstitialManager } from '@/builder_base/services/ads/interstitial/interstitial_manager';
 import type { LifecycleState } from '@/platform/app_lifecycle/types';
 import type { HttpResponse } from '@/platform/http/types';
 
-import { AdReporterModel } from '../../models/service_configs';
-import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { AdReporter, pingIntervalMs } from './ad_reporter';
 
 const mockGet = jest.fn<Promise<HttpResponse>, [string]>();

@@ -1,12 +1,12 @@
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
+import type { AdReporterModel } from '@/builder_base/models/service_configs';
+import type { InterstitialManager } from '@/builder_base/services/ads/interstitial/interstitial_manager';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { LifecycleState } from '@/platform/app_lifecycle/types';
 import { clock } from '@/platform/clock';
 import { createHttpClient } from '@/platform/http';
 import type { HttpClient } from '@/platform/http/types';
 
-import { consoleLog, errorText } from '../../helpers/log';
-import type { AdReporterModel } from '../../models/service_configs';
-import type { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { decodeBody } from './charset';
 import { maskedRequestUrl, type QueryParameters, requestUrl } from './request_url';
 import { impressionSignature } from './signature';

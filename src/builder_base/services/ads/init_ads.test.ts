@@ -1,6 +1,6 @@
-import type { AppModel } from '../../models/app_model';
-import type { ConsentForm, ConsentStatus } from '@/platform/consent/types';
+import type { AppModel } from '@/builder_base/models/app_model';
 import type { AdapterStatus } from '@/platform/ads/types';
+import type { ConsentForm, ConsentStatus } from '@/platform/consent/types';
 
 const mockApiLevel = jest.fn(async () => 34);
 const mockStart = jest.fn<Promise<AdapterStatus[]>, []>();
@@ -42,10 +42,10 @@ jest.mock('@/platform/consent', () => ({
 }));
 jest.mock('@/platform/http', () => ({ createHttpClient: () => ({ get: mockGet }) }));
 jest.mock('@/platform/app_lifecycle', () => ({ appLifecycle: { observe: () => () => {} } }));
-jest.mock('../crash_reporting/crash_reporting', () => ({
+jest.mock('@/builder_base/services/crash_reporting/crash_reporting', () => ({
   captureException: (e: unknown, extra: Record<string, string>) => mockCapture(e, extra),
 }));
-jest.mock('../firebase/second_analytics', () => ({
+jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => 'recorded'),
 }));
 jest.mock('@/builder/config', () => ({
@@ -57,20 +57,26 @@ jest.mock('@/builder/config', () => ({
 function load() {
   return {
     initAds: (require('./init_ads') as typeof import('./init_ads')).initAds,
-    NavigationController: (require('../navigation_controller') as typeof import('../navigation_controller'))
-      .NavigationController,
-    BannerManager: (require('./banner/banner_manager') as typeof import('./banner/banner_manager'))
-      .BannerManager,
+    NavigationController: (
+      require('@/builder_base/services/navigation_controller') as typeof import('@/builder_base/services/navigation_controller')
+    ).NavigationController,
+    BannerManager: (
+      require('@/builder_base/services/ads/banner/banner_manager') as typeof import('@/builder_base/services/ads/banner/banner_manager')
+    ).BannerManager,
     InterstitialManager: (
-      require('./interstitial/interstitial_manager') as typeof import('./interstitial/interstitial_manager')
+      require('@/builder_base/services/ads/interstitial/interstitial_manager') as typeof import('@/builder_base/services/ads/interstitial/interstitial_manager')
     ).InterstitialManager,
-    AdReporter: (require('../ad_reporter/ad_reporter') as typeof import('../ad_reporter/ad_reporter'))
-      .AdReporter,
-    AdmobBanner: (require('./admob/admob_banner') as typeof import('./admob/admob_banner')).AdmobBanner,
-    AdmobInterstitial: (require('./admob/admob_interstitial') as typeof import('./admob/admob_interstitial'))
-      .AdmobInterstitial,
+    AdReporter: (
+      require('@/builder_base/services/ad_reporter/ad_reporter') as typeof import('@/builder_base/services/ad_reporter/ad_reporter')
+    ).AdReporter,
+    AdmobBanner: (
+      require('@/builder_base/services/ads/admob/admob_banner') as typeof import('@/builder_base/services/ads/admob/admob_banner')
+    ).AdmobBanner,
+    AdmobInterstitial: (
+      require('@/builder_base/services/ads/admob/admob_interstitial') as typeof import('@/builder_base/services/ads/admob/admob_interstitial')
+    ).AdmobInterstitial,
     GdprDialogController: (
-      require('./admob/consent/gdpr_dialog_controller') as typeof import('./admob/consent/gdpr_dialog_controller')
+      require('@/builder_base/services/ads/admob/consent/gdpr_dialog_controller') as typeof import('@/builder_base/services/ads/admob/consent/gdpr_dialog_controller')
     ).GdprDialogController,
   };
 }
@@ -82,8 +88,8 @@ function appModel(
   m: Modules,
   lists: { banner?: boolean; interstitial?: boolean; native?: unknown[]; rewarded?: unknown[] } = {},
 ): AppModel {
-  const { AdReporterModel } = jest.requireActual<typeof import('../../models/service_configs')>(
-    '../../models/service_configs',
+  const { AdReporterModel } = jest.requireActual<typeof import('@/builder_base/models/service_configs')>(
+    '@/builder_base/models/service_configs',
   );
   return {
     nativeAds: lists.native ?? [],

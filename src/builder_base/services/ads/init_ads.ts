@@ -1,16 +1,15 @@
+import { debugPrint, errorText } from '@/builder_base/helpers/log';
+import type { AdsInit } from '@/builder_base/models/ad_placements/ads_init';
+import type { AppModel } from '@/builder_base/models/app_model';
+import { AdReporter } from '@/builder_base/services/ad_reporter/ad_reporter';
+import { GoogleMobileAdsConsent } from '@/builder_base/services/ads/admob/consent/google_mobile_ads_consent';
+import { BannerManager } from '@/builder_base/services/ads/banner/banner_manager';
+import { InterstitialManager } from '@/builder_base/services/ads/interstitial/interstitial_manager';
+import { NativeAdManager } from '@/builder_base/services/ads/native/native_ad_manager';
+import { RewardedManager } from '@/builder_base/services/ads/rewarded/rewarded_manager';
+import { captureException } from '@/builder_base/services/crash_reporting/crash_reporting';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { deviceInfo } from '@/platform/device';
-
-import { debugPrint, errorText } from '../../helpers/log';
-import type { AppModel } from '../../models/app_model';
-import { AdReporter } from '../ad_reporter/ad_reporter';
-import { captureException } from '../crash_reporting/crash_reporting';
-import { NavigationController } from '../navigation_controller';
-import { GoogleMobileAdsConsent } from './admob/consent/google_mobile_ads_consent';
-import type { AdsInit } from './ads_init';
-import { BannerManager } from './banner/banner_manager';
-import { InterstitialManager } from './interstitial/interstitial_manager';
-import { NativeAdManager } from './native/native_ad_manager';
-import { RewardedManager } from './rewarded/rewarded_manager';
 
 /** Below this Android API level the app runs without ads. */
 export const minimumAdsApiLevel = 20;

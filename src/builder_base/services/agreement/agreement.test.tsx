@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppWideHolders, AppWideHolderSet } from '@/builder/app_wide_holders';
-import { consoleLog } from '../../helpers/log';
+import { consoleLog } from '@/builder_base/helpers/log';
 
 import {
   AgreementCubit,
@@ -13,7 +13,10 @@ import {
 import { AgreementDaoImpl, type AgreementDao } from './agreement_dao';
 import { AgreementScope } from './agreement_scope';
 
-jest.mock('../../helpers/log', () => ({ ...jest.requireActual('../../helpers/log'), consoleLog: jest.fn() }));
+jest.mock('@/builder_base/helpers/log', () => ({
+  ...jest.requireActual('@/builder_base/helpers/log'),
+  consoleLog: jest.fn(),
+}));
 
 describe('AgreementCubit', () => {
   it('starts undecided and settles disabled when no agreement is required', async () => {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { consoleLog, errorText } from '../../helpers/log';
-import { Cubit } from '../../state/cubit';
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
+import { Cubit } from '@/builder_base/state/cubit';
 
 import type { AgreementDao } from './agreement_dao';
 

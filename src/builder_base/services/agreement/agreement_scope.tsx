@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { useCubitListener } from '../../state/use_cubit';
+import { useCubitListener } from '@/builder_base/state/use_cubit';
 
 import { AgreementCubit, AgreementCubitContext, type AgreementState } from './agreement_cubit';
 

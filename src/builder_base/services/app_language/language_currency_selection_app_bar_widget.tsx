@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
-import { cssColor, type AppTheme } from '../../models/theme';
+import { cssColor, type AppTheme } from '@/builder_base/models/theme';
 
 import { AppLanguageContainer } from './app_language_container';
 import { useAsyncSource } from './async_value';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
-import type { AppTheme } from '../../models/theme';
-import { useCubitState } from '../../state/use_cubit';
+import type { AppTheme } from '@/builder_base/models/theme';
+import { useCubitState } from '@/builder_base/state/use_cubit';
 
 import type { AppLanguage } from './app_language';
 import { AppLanguageContainer } from './app_language_container';

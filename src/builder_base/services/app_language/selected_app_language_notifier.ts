@@ -1,4 +1,4 @@
-import { Cubit } from '../../state/cubit';
+import { Cubit } from '@/builder_base/state/cubit';
 
 import type { AppLanguage } from './app_language';
 import type { AsyncSource } from './async_value';

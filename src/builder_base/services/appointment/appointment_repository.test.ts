@@ -1,11 +1,11 @@
-import { developerLog } from '../../helpers/log';
-import { SimplybookApiConfig } from '../../models/service_configs';
+import { developerLog } from '@/builder_base/helpers/log';
+import { SimplybookApiConfig } from '@/builder_base/models/service_configs';
 import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
 
 import { AppointmentCache, AppointmentRepository } from './appointment_repository';
 
-jest.mock('../../helpers/log', () => ({
-  ...jest.requireActual('../../helpers/log'),
+jest.mock('@/builder_base/helpers/log', () => ({
+  ...jest.requireActual('@/builder_base/helpers/log'),
   developerLog: jest.fn(),
 }));
 

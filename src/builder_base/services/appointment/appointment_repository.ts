@@ -1,5 +1,5 @@
-import { developerLog, errorText } from '../../helpers/log';
-import type { SimplybookApiConfig } from '../../models/service_configs';
+import { developerLog, errorText } from '@/builder_base/helpers/log';
+import type { SimplybookApiConfig } from '@/builder_base/models/service_configs';
 import { preferences as platformPreferences } from '@/platform/preferences';
 import type { Preferences } from '@/platform/preferences/types';
 

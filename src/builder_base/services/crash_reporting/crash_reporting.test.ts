@@ -1,4 +1,11 @@
-import { SentryConfig } from '../../models/service_configs';
+import { SentryConfig } from '@/builder_base/models/service_configs';
+import { crashReporting } from '@/platform/crash_reporting';
+import type {
+  CrashEvent,
+  CrashReportingOptions,
+  CrashReportingScope,
+} from '@/platform/crash_reporting/types';
+
 import {
   addActivityTag,
   configureCrashReportingOptions,
@@ -7,12 +14,6 @@ import {
   releaseName,
   startCrashReporting,
 } from './crash_reporting';
-import { crashReporting } from '@/platform/crash_reporting';
-import type {
-  CrashEvent,
-  CrashReportingOptions,
-  CrashReportingScope,
-} from '@/platform/crash_reporting/types';
 
 jest.mock('@/platform/crash_reporting', () => ({
   crashReporting: { start: jest.fn(async () => {}), configureScope: jest.fn() },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppModel } from '../../models/app_model';
+import type { AppModel } from '@/builder_base/models/app_model';
 import { crashReporting } from '@/platform/crash_reporting';
 import type {
   CrashEvent,

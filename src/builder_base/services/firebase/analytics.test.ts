@@ -1,4 +1,5 @@
-import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+
 import type { Analytics as AnalyticsClass } from './analytics';
 
 const mockHandle = { beforeNavigation: jest.fn() };

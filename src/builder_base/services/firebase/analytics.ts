@@ -1,6 +1,6 @@
-import type { BaseActivityModel } from '../../activities/base_activity_model';
-import { developerLog, errorText } from '../../helpers/log';
-import type { NavigationListener } from '../navigation_listener';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import { developerLog, errorText } from '@/builder_base/helpers/log';
+import type { NavigationListener } from '@/builder_base/services/navigation_listener';
 import { firebaseAnalytics } from '@/platform/firebase_analytics';
 import type { AnalyticsHandle } from '@/platform/firebase_analytics/types';
 import { preferences } from '@/platform/preferences';

@@ -1,4 +1,4 @@
-import { consoleLog, errorText } from '../../helpers/log';
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
 import { secondAnalytics } from '@/platform/second_analytics';
 import type { EventRecordingStatus } from '@/platform/second_analytics/types';
 

@@ -1,5 +1,5 @@
-import { consoleLog, errorText } from '../../helpers/log';
-import type { AppModel } from '../../models/app_model';
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
+import type { AppModel } from '@/builder_base/models/app_model';
 import { secondAnalytics } from '@/platform/second_analytics';
 
 /** Sets up the second analytics service once the first screen runs; a failure leaves it unset. */

@@ -1,4 +1,4 @@
-import { useCubitState } from '../../state/use_cubit';
+import { useCubitState } from '@/builder_base/state/use_cubit';
 
 import { type GamificationCubit, useGamificationCubit } from './gamification_cubit';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Cubit } from '../../state/cubit';
+import { Cubit } from '@/builder_base/state/cubit';
 
 export class GlobalAudioPlayerState {
   constructor(readonly status?: string) {}

@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../navigator_observer';
+import type { NavigatorObserver } from '@/builder_base/services/navigator_observer';
 
 import { GlobalAudioPlayerState, type GlobalAudioPlayerCubit } from './global_audio_player_cubit';
 

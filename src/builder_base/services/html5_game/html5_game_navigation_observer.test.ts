@@ -1,4 +1,4 @@
-import type { ObservedRoute } from '../navigator_observer';
+import type { ObservedRoute } from '@/builder_base/services/navigator_observer';
 
 import { Html5GameNavigationObserver, type RouteAware } from './html5_game_navigation_observer';
 

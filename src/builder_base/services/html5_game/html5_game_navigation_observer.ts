@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { NavigatorObserver, ObservedRoute } from '../navigator_observer';
+import type { NavigatorObserver, ObservedRoute } from '@/builder_base/services/navigator_observer';
 
 /** A screen that wants to know when its page is covered by another page or uncovered again. */
 export interface RouteAware {

@@ -1,13 +1,16 @@
-import { consoleLog } from '../helpers/log';
-import { RateAppConfig } from '../models/service_configs';
+import { consoleLog } from '@/builder_base/helpers/log';
+import { RateAppConfig } from '@/builder_base/models/service_configs';
 import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
 import type { TextStore } from '@/platform/preferences/types';
 import type { StoreListing } from '@/platform/store/types';
 
+import { dayMs } from './conditions';
 import { RateApp, type ScreenContext } from './rate_app';
-import { dayMs } from './rate_app/conditions';
 
-jest.mock('../helpers/log', () => ({ ...jest.requireActual('../helpers/log'), consoleLog: jest.fn() }));
+jest.mock('@/builder_base/helpers/log', () => ({
+  ...jest.requireActual('@/builder_base/helpers/log'),
+  consoleLog: jest.fn(),
+}));
 
 const firstStart = Date.UTC(2026, 0, 10, 9, 30, 0, 123);
 const hourMs = 60 * 60 * 1000;

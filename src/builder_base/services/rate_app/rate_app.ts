@@ -1,13 +1,13 @@
-import { consoleLog, errorText } from '../helpers/log';
-import { Late } from '../helpers/late';
-import type { RateAppConfig } from '../models/service_configs';
+import { Late } from '@/builder_base/helpers/late';
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
+import type { RateAppConfig } from '@/builder_base/models/service_configs';
 import { clock } from '@/platform/clock';
 import { preferences } from '@/platform/preferences';
 import { storeListing } from '@/platform/store';
 
-import type { RateAppEvent } from './rate_app/conditions';
-import { RateDialogCubit } from './rate_app/rate_dialog_cubit';
-import { RatePromptEngine, type RatePromptPlatform } from './rate_app/rate_prompt_engine';
+import type { RateAppEvent } from './conditions';
+import { RateDialogCubit } from './rate_dialog_cubit';
+import { RatePromptEngine, type RatePromptPlatform } from './rate_prompt_engine';
 
 /** What a service may ask of the screen that called it. */
 export interface ScreenContext {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { RateApp, type ScreenContext } from '../services/rate_app';
+import { RateApp, type ScreenContext } from './rate_app';
 
 /**
  * After every build of an activity screen, once the frame is drawn, gives the rate prompt its

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { RateAppConfig } from '../models/service_configs';
+import { RateAppConfig } from '@/builder_base/models/service_configs';
 import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
 
+import { dayMs } from './conditions';
 import { RateApp } from './rate_app';
-import { dayMs } from './rate_app/conditions';
 import { RateAppDialogHost } from './rate_app_dialog_host';
 
 const start = Date.UTC(2026, 2, 1);

@@ -1,9 +1,8 @@
+import { useCubitState } from '@/builder_base/state/use_cubit';
 import { useSystemBackGuard } from '@/platform/back_guard';
 
-import { useCubitState } from '../state/use_cubit';
-
 import { RateApp } from './rate_app';
-import { RateAppDialog } from './rate_app/rate_app_dialog';
+import { RateAppDialog } from './rate_app_dialog';
 
 /** Shows the rate prompt's dialog when the prompt asks for it. */
 export function RateAppDialogHost({ rateApp = RateApp.instance }: { rateApp?: RateApp }) {

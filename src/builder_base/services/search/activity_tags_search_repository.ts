@@ -1,7 +1,8 @@
 import equal from 'fast-deep-equal';
 
-import type { BaseActivity } from '../../activities/base_activity';
-import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+
 import { ApproximateMatcher } from './approximate_matcher';
 import { SearchResult, type SearchRepository } from './search_query_cubit';
 

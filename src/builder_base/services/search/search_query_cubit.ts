@@ -1,5 +1,5 @@
-import { Cubit } from '../../state/cubit';
-import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import { Cubit } from '@/builder_base/state/cubit';
 
 /** One hit of a search: the activity found. */
 export class SearchResult {

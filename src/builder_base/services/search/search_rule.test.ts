@@ -1,12 +1,15 @@
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { SearchType } from '@/builder_base/activities/base_activity_model';
+import type { AppModel } from '@/builder_base/models/app_model';
+import { captureException } from '@/builder_base/services/crash_reporting/crash_reporting';
+
 import { dashboardModel, galleryModel } from '../../../../test/fixtures';
-import type { BaseActivity } from '../../activities/base_activity';
-import type { SearchType } from '../../activities/base_activity_model';
-import type { AppModel } from '../../models/app_model';
-import { captureException } from '../crash_reporting/crash_reporting';
 import { SearchQueryCubit, SearchQueryEmpty, SearchResult, SearchResultsUpdated } from './search_query_cubit';
 import { searchRule } from './search_rule';
 
-jest.mock('../crash_reporting/crash_reporting', () => ({ captureException: jest.fn(async () => {}) }));
+jest.mock('@/builder_base/services/crash_reporting/crash_reporting', () => ({
+  captureException: jest.fn(async () => {}),
+}));
 
 const gallery = galleryModel({ tags: ['photo', 'gallery'] });
 const appModel = {

@@ -1,8 +1,8 @@
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import type { AppModel } from '@/builder_base/models/app_model';
+import { captureException } from '@/builder_base/services/crash_reporting/crash_reporting';
 import { ecommerceSearchRepositoryProvider } from '@/ecommerce_utilities/ecommerce_search_repository';
 
-import type { BaseActivityModel } from '../../activities/base_activity_model';
-import type { AppModel } from '../../models/app_model';
-import { captureException } from '../crash_reporting/crash_reporting';
 import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
 import type { SearchQueryCubit } from './search_query_cubit';
 

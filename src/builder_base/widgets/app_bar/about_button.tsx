@@ -1,7 +1,8 @@
-import type { AppBarAction } from '../../models/app_bar_action';
-import { useAppNavigation } from '../../services/app_navigation';
-import { AppBarIconButton } from './app_bar_icon_button';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
+
 import { useAppBarForeground } from './app_bar_colors';
+import { AppBarIconButton } from './app_bar_icon_button';
 
 export const aboutRoute = '/about';
 

@@ -2,14 +2,15 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { layoutActions } from '../../helpers/app_bar_helpers';
-import type { AppBarAction } from '../../models/app_bar_action';
-import { cssColor } from '../../models/theme';
-import { useAppNavigation } from '../../services/app_navigation';
-import { useAppTheme } from '../theme_scope';
-import { AppBarIconButton, iconButtonExtent } from './app_bar_icon_button';
+import { layoutActions } from '@/builder_base/helpers/app_bar_helpers';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
+import { cssColor } from '@/builder_base/models/theme';
+import { useSearchBarBloc } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+
 import { useAppBarForeground } from './app_bar_colors';
-import { useSearchBarBloc } from './search_bar/search_scope';
+import { AppBarIconButton, iconButtonExtent } from './app_bar_icon_button';
 
 /** The overflow menu opens this far below the top of its button. */
 const menuOffset = 50;

@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { type AppIconName, AppIcon } from '../icons';
+import { type AppIconName, AppIcon } from '@/builder_base/widgets/icons';
 
 /** The square an app-bar icon button takes, margins included. */
 export const iconButtonExtent = 48;

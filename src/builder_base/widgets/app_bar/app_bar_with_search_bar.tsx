@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toolbarHeight } from '../../helpers/app_bar_helpers';
-import type { AppBarAction } from '../../models/app_bar_action';
-import { useCubitState } from '../../state/use_cubit';
-import { SearchBarWidget } from './search_bar/search_bar_widget';
-import { useSearchBarBloc } from './search_bar/search_scope';
+import { toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { useCubitState } from '@/builder_base/state/use_cubit';
+import { SearchBarWidget } from '@/builder_base/widgets/app_bar/search_bar/search_bar_widget';
+import { useSearchBarBloc } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
+
 import { Toolbar } from './toolbar';
 
 export interface AppBarWithSearchBarProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toolbarHeight } from '../../helpers/app_bar_helpers';
+import { toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
 
 /**
  * The collapsing header's flexible space: an undecorated band over the toolbar, then the child, which

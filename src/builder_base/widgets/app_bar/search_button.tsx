@@ -1,8 +1,9 @@
-import type { AppBarAction } from '../../models/app_bar_action';
-import { AppBarIconButton } from './app_bar_icon_button';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { OpenSearchBarEvent } from '@/builder_base/widgets/app_bar/search_bar/search_bar_bloc';
+import { useSearchBarBloc } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
+
 import { useAppBarForeground } from './app_bar_colors';
-import { OpenSearchBarEvent } from './search_bar/search_bar_bloc';
-import { useSearchBarBloc } from './search_bar/search_scope';
+import { AppBarIconButton } from './app_bar_icon_button';
 
 function SearchIconButton() {
   const bloc = useSearchBarBloc();

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { collapsingHeaderGeometry, toolbarHeight } from '../../helpers/app_bar_helpers';
-import type { AppBarTextTheme } from '../../helpers/app_bar_helpers';
-import type { AppBarAction } from '../../models/app_bar_action';
-import { SearchBarWidget } from './search_bar/search_bar_widget';
+import { collapsingHeaderGeometry, toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
+import type { AppBarTextTheme } from '@/builder_base/helpers/app_bar_helpers';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { SearchBarWidget } from '@/builder_base/widgets/app_bar/search_bar/search_bar_widget';
+
 import { Toolbar } from './toolbar';
 
 export interface SliverAppBarWithSearchBarProps {

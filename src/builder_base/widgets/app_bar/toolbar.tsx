@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { appBarColor, defaultAppBarElevation, toolbarHeight } from '../../helpers/app_bar_helpers';
-import type { AppBarAction } from '../../models/app_bar_action';
-import { cssColor } from '../../models/theme';
-import { useAppNavigation } from '../../services/app_navigation';
-import { useDrawerController } from '../drawer/drawer_controller';
-import { useAppTheme } from '../theme_scope';
+import { appBarColor, defaultAppBarElevation, toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
+import { cssColor } from '@/builder_base/models/theme';
+import { useDrawerController } from '@/builder_base/widgets/drawer/drawer_controller';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+
 import { AppBarActions } from './app_bar_actions';
 import { AppBarForegroundContext } from './app_bar_colors';
 import { AppBarIconButton } from './app_bar_icon_button';

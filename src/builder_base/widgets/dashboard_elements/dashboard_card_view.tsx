@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { consoleLog, errorText } from '../../helpers/log';
-import { cssColor } from '../../models/theme';
-import { BundledImage } from '../bundled_image';
-import { useAppNavigation } from '../../services/app_navigation';
-import type { DashboardCard } from './dashboard_widget';
+import type { DashboardCard } from '@/builder_base/activities/dashboard_widget';
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
+import { cssColor } from '@/builder_base/models/theme';
+import { BundledImage } from '@/builder_base/widgets/bundled_image';
 
 /** A dashboard card filling its tile: the cover image, a ripple, and the title label at the bottom. */
 export function DashboardCardView({ card }: { card: DashboardCard }) {

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
+
 import { AdCardErrorListener } from './ad_card_error_notification';
-import type { DashboardWidget } from './dashboard_widget';
 import { staggeredLayout, tilesInWindow, type TileSize } from './staggered_layout';
 
 /** How far beyond the visible window tiles are built ahead of scrolling. */

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../../models/app_model_context';
-import { cssColor } from '../../models/theme';
-import { useAppTheme } from '../theme_scope';
+import { useAppModel } from '@/builder_base/models/app_model_context';
+import { cssColor } from '@/builder_base/models/theme';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+
 import { AboutTile, DrawerTileView } from './drawer_tiles';
 
 /** The drawer's contents: header, the configured tiles, a divider and the about row. */

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppDrawer, DrawerTile } from '@/builder_base/models/app_drawer';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import type { NavigationListener } from '@/builder_base/services/navigation_listener';
+import { BaseActivityWidget } from '@/builder_base/widgets/frame/base_activity_widget';
+
 import { galleryModel } from '../../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../../test/frame_harness';
-import { BaseActivityWidget } from '../../activities/base_activity_widget';
-import { NavigationController } from '../../services/navigation_controller';
-import type { NavigationListener } from '../../services/navigation_listener';
-import { AppDrawer, DrawerTile } from './app_drawer';
 
-jest.mock('../../services/rate_app', () => ({ RateApp: { instance: { maybeShow: jest.fn() } } }));
-jest.mock('../../services/ads/banner_state/bottom_banner', () => ({ BottomBanner: () => null }));
-jest.mock('../../services/firebase/second_analytics', () => ({
+jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
+  RateApp: { instance: { maybeShow: jest.fn() } },
+}));
+jest.mock('@/builder_base/services/ads/banner_state/bottom_banner', () => ({ BottomBanner: () => null }));
+jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => {}),
 }));
 

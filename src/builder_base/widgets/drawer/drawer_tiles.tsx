@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { cssColor } from '../../models/theme';
-import { useAppNavigation } from '../../services/app_navigation';
-import { NavigationController } from '../../services/navigation_controller';
-import { aboutRoute } from '../app_bar/about_button';
-import { AppIcon, GlyphIcon } from '../icons';
-import { useAppTheme } from '../theme_scope';
-import type { DrawerTile } from './app_drawer';
+import type { DrawerTile } from '@/builder_base/models/app_drawer';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
+import { cssColor } from '@/builder_base/models/theme';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import { aboutRoute } from '@/builder_base/widgets/app_bar/about_button';
+import { AppIcon, GlyphIcon } from '@/builder_base/widgets/icons';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+
 import { useDrawerController } from './drawer_controller';
 
 function TileRow({ leading, title, onPress }: { leading: ReactNode; title: string; onPress: () => void }) {

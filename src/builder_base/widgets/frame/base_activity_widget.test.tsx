@@ -2,17 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { aboutModel, dashboardModel, galleryModel } from '../../../test/fixtures';
-import { renderPage, testActivity, testAppModel, testColorScheme } from '../../../test/frame_harness';
-import type { AppBarAction } from '../models/app_bar_action';
-import { buildTheme } from '../models/theme_builder';
-import { RateApp } from '../services/rate_app';
-import { AppBarIconButton } from '../widgets/app_bar/app_bar_icon_button';
-import type { BaseActivityModel } from './base_activity_model';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { buildTheme } from '@/builder_base/models/theme_builder';
+import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import { AppBarIconButton } from '@/builder_base/widgets/app_bar/app_bar_icon_button';
+
+import { aboutModel, dashboardModel, galleryModel } from '../../../../test/fixtures';
+import { renderPage, testActivity, testAppModel, testColorScheme } from '../../../../test/frame_harness';
 import { BaseActivityWidget } from './base_activity_widget';
 
-jest.mock('../services/rate_app', () => ({ RateApp: { instance: { maybeShow: jest.fn() } } }));
-jest.mock('../services/ads/banner_state/bottom_banner', () => {
+jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
+  RateApp: { instance: { maybeShow: jest.fn() } },
+}));
+jest.mock('@/builder_base/services/ads/banner_state/bottom_banner', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { BottomBanner: () => <MockView testID="bottom-banner" style={{ height: 50 }} /> };
 });

@@ -2,31 +2,31 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
 import {
   appBarActionsFor,
   appBarElevation,
   hasDrawer,
   impliesLeading,
   toolbarHeight,
-} from '../helpers/app_bar_helpers';
-import { useAppModel } from '../models/app_model_context';
-import { cssColor } from '../models/theme';
-import { BottomBanner } from '../services/ads/banner_state/bottom_banner';
-import { GamificationBuilder } from '../services/gamification/gamification_builder';
-import { searchRule } from '../services/search/search_rule';
-import { showsResults } from '../services/search/search_query_cubit';
-import { useCubitState } from '../state/use_cubit';
-import { AboutButton } from '../widgets/app_bar/about_button';
-import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
-import { SearchButton } from '../widgets/app_bar/search_button';
-import { SearchResultsView } from '../widgets/app_bar/search_bar/search_results_view';
-import { SearchScope, useSearchQueryCubit } from '../widgets/app_bar/search_bar/search_scope';
-import { CrossFade } from '../widgets/cross_fade';
-import { DrawerHost } from '../widgets/drawer/drawer_host';
-import { PageStorage } from '../widgets/page_storage';
-import { useRateAppCheck } from '../widgets/rate_app_check';
-import { ThemeScope, useAppTheme } from '../widgets/theme_scope';
-import type { BaseActivityModel } from './base_activity_model';
+} from '@/builder_base/helpers/app_bar_helpers';
+import { useAppModel } from '@/builder_base/models/app_model_context';
+import { cssColor } from '@/builder_base/models/theme';
+import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
+import { GamificationBuilder } from '@/builder_base/services/gamification/gamification_builder';
+import { useRateAppCheck } from '@/builder_base/services/rate_app/rate_app_check';
+import { showsResults } from '@/builder_base/services/search/search_query_cubit';
+import { searchRule } from '@/builder_base/services/search/search_rule';
+import { useCubitState } from '@/builder_base/state/use_cubit';
+import { AboutButton } from '@/builder_base/widgets/app_bar/about_button';
+import { AppBarWithSearchBar } from '@/builder_base/widgets/app_bar/app_bar_with_search_bar';
+import { SearchResultsView } from '@/builder_base/widgets/app_bar/search_bar/search_results_view';
+import { SearchScope, useSearchQueryCubit } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
+import { SearchButton } from '@/builder_base/widgets/app_bar/search_button';
+import { CrossFade } from '@/builder_base/widgets/cross_fade';
+import { DrawerHost } from '@/builder_base/widgets/drawer/drawer_host';
+import { PageStorage } from '@/builder_base/widgets/page_storage';
+import { ThemeScope, useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 interface FrameProps {
   readonly model: BaseActivityModel;

@@ -1,4 +1,4 @@
-import type { CropTrigger } from '../../models/crop_cubit';
+import type { CropTrigger } from '@/gallery_activity/models/crop_cubit';
 
 /**
  * Connects the crop button to the crop editor: the editor registers itself once its image is

@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { appBarColor, defaultAppBarElevation, toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
 import { cssColor } from '@/builder_base/models/theme';
-import { useCubitState } from '@/builder_base/state/use_cubit';
 import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
+import { useCubitState } from '@/builder_base/state/use_cubit';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { ImageCropping } from '@/gallery_activity/models/crop_cubit';
+import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import type { Photo } from '@/gallery_utilities/photo';
 
-import type { GalleryModel } from '../../models/gallery_model';
-import { ImageCropping } from '../../models/crop_cubit';
 import { CropBackButton } from './crop_back_button';
 import { CropButton } from './crop_button';
 import { CropView } from './crop_view';

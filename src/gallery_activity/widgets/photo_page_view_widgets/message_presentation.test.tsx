@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ColorScheme } from '../models/theme';
-import { buildTheme } from '../models/theme_builder';
+import type { ColorScheme } from '@/builder_base/models/theme';
+import { buildTheme } from '@/builder_base/models/theme_builder';
+
 import { MessagePresentation, type MessageKind } from './message_presentation';
 
 const theme = buildTheme({

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { cssColor, type AppTheme } from '../models/theme';
+import { cssColor, type AppTheme } from '@/builder_base/models/theme';
 
 export type MessageKind = 'success' | 'error';
 

@@ -1,4 +1,4 @@
-import type { ShareHelper } from '@/builder_base/helpers/share_helper';
+import type { ShareHelper } from '@/gallery_activity/helpers/share_helper';
 import type { AssetBundle } from '@/platform/asset_bundle/types';
 
 import { testPhotos } from '../../../../test/fixtures';

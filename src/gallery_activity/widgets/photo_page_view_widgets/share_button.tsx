@@ -2,17 +2,17 @@ import { useEffect, useRef } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { debugPrint, errorText } from '@/builder_base/helpers/log';
-import { ShareHelper } from '@/builder_base/helpers/share_helper';
-import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { cssColor } from '@/builder_base/models/theme';
 import { AppIcon } from '@/builder_base/widgets/icons';
-import { ShareMobileAlertDialog } from '@/builder_base/widgets/share_mobile_alert_dialog';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { ShareHelper } from '@/gallery_activity/helpers/share_helper';
 import type { Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 import { assetBundle } from '@/platform/asset_bundle';
 import type { AssetBundle } from '@/platform/asset_bundle/types';
 
 import type { PageController } from './page_controller';
+import { ShareMobileAlertDialog } from './share_mobile_alert_dialog';
 import { useWallpaperFlow } from './wallpaper_flow_scope';
 
 /** The page on screen: the pager's position rounded half away from zero, 0 without a position. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
-import { cssColor, type AppTheme } from '../models/theme';
+import { cssColor, type AppTheme } from '@/builder_base/models/theme';
 
 /** "Sharing" with a progress indicator, while a photo is prepared; only closed by its owner. */
 export function ShareMobileAlertDialog({ theme }: { theme: AppTheme }) {

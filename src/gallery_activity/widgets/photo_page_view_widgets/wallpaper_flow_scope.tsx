@@ -10,20 +10,26 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { useCubitListener, useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import {
-  MessagePresentation,
-  type MessageKind,
-  type PresentedMessage,
-} from '@/builder_base/widgets/message_presentation';
-import { WallpaperLocationDialog } from '@/builder_base/widgets/wallpaper_location_dialog';
+  CropCubit,
+  CropLoading,
+  CroppingError,
+  ImageCropping,
+  ImagePicked,
+} from '@/gallery_activity/models/crop_cubit';
+import {
+  SetWallpaperCubit,
+  WallpaperSet,
+  WallpaperSettingError,
+} from '@/gallery_activity/models/set_wallpaper_cubit';
+import type { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
 
-import { CropCubit, CropLoading, CroppingError, ImageCropping, ImagePicked } from '../../models/crop_cubit';
-import { SetWallpaperCubit, WallpaperSet, WallpaperSettingError } from '../../models/set_wallpaper_cubit';
-import type { WallpaperLocation } from '../../models/wallpaper_location';
 import { CropController } from './crop_controller';
+import { MessagePresentation, type MessageKind, type PresentedMessage } from './message_presentation';
 import { type DialogNavigator, useDialogStack } from './viewer_dialogs';
+import { WallpaperLocationDialog } from './wallpaper_location_dialog';
 
 export interface WallpaperFlow {
   readonly cropCubit: CropCubit;

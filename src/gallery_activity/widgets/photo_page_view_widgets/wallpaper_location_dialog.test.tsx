@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import type { ColorScheme } from '@/builder_base/models/theme';
+import { buildTheme } from '@/builder_base/models/theme_builder';
 import { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
 
-import type { ColorScheme } from '../models/theme';
-import { buildTheme } from '../models/theme_builder';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
 
 const scheme: ColorScheme = {

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { cssColor, type AppTheme } from '@/builder_base/models/theme';
+import { AppIcon, type AppIconName } from '@/builder_base/widgets/icons';
 import { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
-
-import { cssColor, type AppTheme } from '../models/theme';
-import { AppIcon, type AppIconName } from './icons';
 
 const rows: readonly { location: WallpaperLocation; icon: AppIconName; label: string }[] = [
   { location: WallpaperLocation.homeScreen, icon: 'home', label: 'Home screen' },

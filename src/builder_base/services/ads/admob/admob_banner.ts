@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
-import { Late } from '../../../helpers/late';
-import type { BannerController, BannerListener } from '../banner/banner_controller';
+import { Late } from '@/builder_base/helpers/late';
+import type { BannerController, BannerListener } from '@/builder_base/models/ad_placements/banner_controller';
+
 import { AdmobBannerWidget } from './admob_banner_widget';
 import { AdmobInitializerImpl } from './admob_initializer';
 

@@ -1,9 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { developerLog } from '@/builder_base/helpers/log';
 import { adNetwork, BannerAdView } from '@/platform/ads';
-
-import { developerLog } from '../../../helpers/log';
 
 export const standardBanner = { width: 320, height: 50 } as const;
 

@@ -1,7 +1,6 @@
+import { consoleLog } from '@/builder_base/helpers/log';
+import type { AdsInit } from '@/builder_base/models/ad_placements/ads_init';
 import { adNetwork } from '@/platform/ads';
-
-import { consoleLog } from '../../../helpers/log';
-import type { AdsInit } from '../ads_init';
 
 export const admobStartLimitMs = 3000;
 

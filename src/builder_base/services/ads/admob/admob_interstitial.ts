@@ -1,10 +1,13 @@
+import { Late } from '@/builder_base/helpers/late';
+import { developerLog } from '@/builder_base/helpers/log';
+import type {
+  InsterstitialController,
+  InterstitialListener,
+} from '@/builder_base/models/ad_placements/interstitial_controller';
 import { adNetwork } from '@/platform/ads';
 import type { InterstitialAdHandle } from '@/platform/ads/types';
 import { clock } from '@/platform/clock';
 
-import { Late } from '../../../helpers/late';
-import { developerLog } from '../../../helpers/log';
-import type { InsterstitialController, InterstitialListener } from '../interstitial/interstitial_controller';
 import { AdmobInitializerImpl } from './admob_initializer';
 
 /** No new request within this time after a failed load. */

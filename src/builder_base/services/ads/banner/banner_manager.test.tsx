@@ -1,11 +1,12 @@
 import { isValidElement } from 'react';
 
+import type { BannerController } from '@/builder_base/models/ad_placements/banner_controller';
+import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
+
 import { aboutModel, galleryModel } from '../../../../../test/fixtures';
-import { logSecondAnalyticsEvent } from '../../firebase/second_analytics';
-import type { BannerController } from './banner_controller';
 import { BannerManager, shuffled } from './banner_manager';
 
-jest.mock('../../firebase/second_analytics', () => ({
+jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => 'recorded'),
 }));
 

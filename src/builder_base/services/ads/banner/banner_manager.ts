@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import { logSecondAnalyticsEvent } from '../../firebase/second_analytics';
-import type { NavigationListener } from '../../navigation_listener';
-import type { BannerController, BannerListener } from './banner_controller';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import type { BannerController, BannerListener } from '@/builder_base/models/ad_placements/banner_controller';
+import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
+import type { NavigationListener } from '@/builder_base/services/navigation_listener';
 
 /** A uniform shuffle (Fisher–Yates) of a copy of the list. */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {

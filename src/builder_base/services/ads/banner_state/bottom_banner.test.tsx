@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import { BannerManager } from '@/builder_base/services/ads/banner/banner_manager';
+
 import { aboutModel, galleryModel } from '../../../../../test/fixtures';
-import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import { BannerManager } from '../banner/banner_manager';
 import { BottomBanner } from './bottom_banner';
 
 const metrics = {

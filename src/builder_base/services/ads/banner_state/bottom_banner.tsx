@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import { useCubitState, useOwnedCubit } from '../../../state/use_cubit';
-import { BannerManager } from '../banner/banner_manager';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import { BannerManager } from '@/builder_base/services/ads/banner/banner_manager';
+import { useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
+
 import { BannerStateCubit } from './banner_state_cubit';
 
 /** The bottom banner slot of an activity: a zero-size box when the activity shows no banner. */

@@ -1,10 +1,13 @@
-import { dashboardModel, galleryModel } from '../../../../../test/fixtures';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
-import { logSecondAnalyticsEvent } from '../../firebase/second_analytics';
+import type {
+  InsterstitialController,
+  InterstitialListener,
+} from '@/builder_base/models/ad_placements/interstitial_controller';
+import { AdReporter } from '@/builder_base/services/ad_reporter/ad_reporter';
+import { AdmobInterstitial } from '@/builder_base/services/ads/admob/admob_interstitial';
+import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
 import type { InterstitialLoadCallbacks } from '@/platform/ads/types';
 
-import { AdmobInterstitial } from '../admob/admob_interstitial';
-import type { InsterstitialController, InterstitialListener } from './interstitial_controller';
+import { dashboardModel, galleryModel } from '../../../../../test/fixtures';
 import { InterstitialManager } from './interstitial_manager';
 
 let mockNow = 0;
@@ -15,7 +18,7 @@ jest.mock('@/platform/ads', () => ({
     loadInterstitial: (_id: string, callbacks: InterstitialLoadCallbacks) => mockLoads.push(callbacks),
   },
 }));
-jest.mock('../../firebase/second_analytics', () => ({
+jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => 'recorded'),
 }));
 

@@ -1,11 +1,13 @@
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import { Late } from '@/builder_base/helpers/late';
+import type {
+  InsterstitialController,
+  InterstitialListener,
+} from '@/builder_base/models/ad_placements/interstitial_controller';
+import { AdReporter } from '@/builder_base/services/ad_reporter/ad_reporter';
+import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
+import type { NavigationListener } from '@/builder_base/services/navigation_listener';
 import { clock } from '@/platform/clock';
-
-import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import { Late } from '../../../helpers/late';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
-import { logSecondAnalyticsEvent } from '../../firebase/second_analytics';
-import type { NavigationListener } from '../../navigation_listener';
-import type { InsterstitialController, InterstitialListener } from './interstitial_controller';
 
 /**
  * Holds a move to an activity while an interstitial shows, at most one per `minIntervalMs`, rotating

@@ -1,4 +1,4 @@
-import type { AdsInit } from '../ads_init';
+import type { AdsInit } from '@/builder_base/models/ad_placements/ads_init';
 
 /** A native ad placement; none is configured in this build. */
 export type NativeAdController = AdsInit;

@@ -1,6 +1,6 @@
-import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import type { NavigationListener } from '../../navigation_listener';
-import type { AdsInit } from '../ads_init';
+import type { BaseActivityModel } from '@/builder_base/activities/base_activity_model';
+import type { AdsInit } from '@/builder_base/models/ad_placements/ads_init';
+import type { NavigationListener } from '@/builder_base/services/navigation_listener';
 
 /** How a rewarded placement reports to its manager; no placement reports anything in this build. */
 export type RewardedListener = object;

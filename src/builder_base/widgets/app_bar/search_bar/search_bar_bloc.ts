@@ -1,4 +1,4 @@
-import { Bloc } from '../../../state/cubit';
+import { Bloc } from '@/builder_base/state/cubit';
 
 export abstract class SearchBarEvent {}
 export class OpenSearchBarEvent extends SearchBarEvent {}

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLaidOutSize } from '../../use_laid_out_size';
+import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
 export const searchBarAnimationMs = 400;
 /**

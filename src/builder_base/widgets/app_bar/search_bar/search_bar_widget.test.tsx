@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, TextInput } from 'react-native';
 
+import { SearchTestHost } from '../../../../../test/search_test_harness';
 import {
   CloseSearchBarEvent,
   OpenSearchBarEvent,
@@ -11,7 +12,6 @@ import {
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchBarWidget } from './search_bar_widget';
 import { SearchScope, useSearchBarBloc } from './search_scope';
-import { SearchTestHost } from './search_test_harness';
 
 function showBar() {
   const submitted: string[] = [];

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../../models/theme';
-import { useCubitState } from '../../../state/use_cubit';
-import { useAppTheme } from '../../theme_scope';
+import { cssColor } from '@/builder_base/models/theme';
+import { useCubitState } from '@/builder_base/state/use_cubit';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { useSystemBackGuard } from '@/platform/back_guard';
+
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { useSearchBarBloc } from './search_scope';
 import { SearchTextField } from './search_text_field';
-import { useSystemBackGuard } from '@/platform/back_guard';
 import { useScreenFocused } from './use_screen_focused';
 
 /**

@@ -1,9 +1,9 @@
 import { List } from 'react-native-paper';
 
-import { useAppNavigation } from '../../../services/app_navigation';
-import { NavigationController } from '../../../services/navigation_controller';
-import type { SearchResult } from '../../../services/search/search_query_cubit';
-import { useAppTheme } from '../../theme_scope';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
+import type { SearchResult } from '@/builder_base/services/search/search_query_cubit';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 const longestTitle = 70;
 

@@ -1,22 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { galleryModel } from '../../../../../test/fixtures';
-import type { AppNavigation } from '../../../services/app_navigation';
-import { NavigationController } from '../../../services/navigation_controller';
+import type { AppNavigation } from '@/builder_base/models/app_navigation';
+import { NavigationController } from '@/builder_base/services/navigation_controller';
 import {
   SearchError,
   SearchQueryEmpty,
   type SearchQueryState,
   SearchResult,
   SearchResultsUpdated,
-} from '../../../services/search/search_query_cubit';
+} from '@/builder_base/services/search/search_query_cubit';
+
+import { galleryModel } from '../../../../../test/fixtures';
+import { SearchTestHost } from '../../../../../test/search_test_harness';
 import { resultTitle } from './search_result_item_widget';
 import { SecondChildWidget, type SearchResultsVariant } from './search_results_view';
-import { SearchTestHost } from './search_test_harness';
 
 const mockNavigation: AppNavigation = { push: jest.fn(), pop: jest.fn(), canGoBack: () => true };
-jest.mock('../../../services/app_navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/builder_base/models/app_navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const gallery = new SearchResult(galleryModel({ title: 'Click to View All Styles' }));
 const other = new SearchResult(galleryModel({ route: '/other', title: 'Other Styles' }));

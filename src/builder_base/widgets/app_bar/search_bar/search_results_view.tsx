@@ -6,9 +6,10 @@ import {
   SearchQueryEmpty,
   type SearchQueryState,
   type SearchResult,
-} from '../../../services/search/search_query_cubit';
-import { useCubitState } from '../../../state/use_cubit';
-import { useAppTheme } from '../../theme_scope';
+} from '@/builder_base/services/search/search_query_cubit';
+import { useCubitState } from '@/builder_base/state/use_cubit';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+
 import { SearchResultItemWidget } from './search_result_item_widget';
 import { useSearchBarBloc, useSearchQueryCubit } from './search_scope';
 

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { SearchQueryCubit } from '../../../services/search/search_query_cubit';
-import { useOwnedCubit } from '../../../state/use_cubit';
+import { SearchQueryCubit } from '@/builder_base/services/search/search_query_cubit';
+import { useOwnedCubit } from '@/builder_base/state/use_cubit';
+
 import { SearchBarBloc } from './search_bar_bloc';
 
 const SearchQueryContext = createContext<SearchQueryCubit | null>(null);

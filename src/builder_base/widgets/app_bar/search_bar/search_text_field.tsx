@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { cssColor, withOpacity } from '../../../models/theme';
-import { useCubitListener } from '../../../state/use_cubit';
-import { AppIcon } from '../../icons';
-import { useAppTheme } from '../../theme_scope';
+import { cssColor, withOpacity } from '@/builder_base/models/theme';
+import { useCubitListener } from '@/builder_base/state/use_cubit';
+import { AppIcon } from '@/builder_base/widgets/icons';
+import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+
 import { type SearchBarBloc, SearchBarClosedState, CloseSearchBarEvent } from './search_bar_bloc';
 
 export const searchHint = 'Search';

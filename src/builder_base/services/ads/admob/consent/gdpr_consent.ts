@@ -1,6 +1,6 @@
 import { config } from '@/builder/config';
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
 
-import { consoleLog, errorText } from '../../../../helpers/log';
 import { GdprDialogController } from './gdpr_dialog_controller';
 
 /** Shows the GDPR consent dialog where the User Messaging Platform has no form. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../state/cubit';
+import { Cubit } from '@/builder_base/state/cubit';
 
 export interface GdprDialogSettings {
   readonly testMode: boolean;

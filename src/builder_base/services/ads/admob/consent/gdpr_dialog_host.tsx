@@ -1,7 +1,7 @@
+import { useAppModel } from '@/builder_base/models/app_model_context';
+import { useCubitState } from '@/builder_base/state/use_cubit';
 import { externalLinks } from '@/platform/linking';
 
-import { useAppModel } from '../../../../models/app_model_context';
-import { useCubitState } from '../../../../state/use_cubit';
 import { GdprConsentDialog } from './gdpr_consent_dialog';
 import { GdprDialogController, GdprDialogShown } from './gdpr_dialog_controller';
 

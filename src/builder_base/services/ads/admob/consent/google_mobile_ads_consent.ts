@@ -1,8 +1,7 @@
+import { consoleLog, errorText } from '@/builder_base/helpers/log';
 import { consentPlatform } from '@/platform/consent';
-
 import { UmpOutdatePlatform } from '@/ump_outdate/ump_outdate_platform';
 
-import { consoleLog, errorText } from '../../../../helpers/log';
 import { GdprConsent } from './gdpr_consent';
 
 // The consent routines run outside the start-up; their errors are written to the log and go no further.
