@@ -2,9 +2,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
+import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { usePageStorage } from '@/builder_base/widgets/page_storage';
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
+
+import { openCard } from './open_card';
 
 /** The page-storage key of the card list's scroll position. */
 export const dashboardScrollKey = 'dashboard';
@@ -41,6 +44,7 @@ export function DashboardCardList({
   onScrollOffset,
 }: DashboardCardListProps) {
   const storage = usePageStorage();
+  const navigation = useAppNavigation();
   const [initialOffset] = useState(() => storage.read<number>(dashboardScrollKey) ?? 0);
   const pendingRestore = useRef(initialOffset > 0);
   const scrollView = useRef<ScrollView>(null);
@@ -83,6 +87,7 @@ export function DashboardCardList({
           width={viewport.width}
           visibleTop={offset - headerOverlap}
           visibleHeight={viewport.height}
+          onCardTap={(card) => openCard(card, navigation)}
         />
       )}
     </ScrollView>

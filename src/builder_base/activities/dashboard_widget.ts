@@ -1,24 +1,23 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { assetSources } from '@/builder/generated/asset_sources';
-import type { AppNavigation } from '@/builder_base/models/app_navigation';
 import type { Argb, AppTextStyle, IconTheme } from '@/builder_base/models/theme';
-import { NavigationController } from '@/builder_base/services/navigation_controller';
-import { DashboardCardView } from '@/builder_base/widgets/dashboard_elements/dashboard_card_view';
-import { openExternalLink } from '@/builder_base/widgets/dashboard_elements/open_link';
 
 import type { BaseActivityModel } from './base_activity_model';
 
-/** An element of the dashboard grid, with its tile size and the view it shows in its tile. */
+/** An element of the dashboard grid, with its tile size. */
 export interface DashboardWidget {
   readonly key: string;
   readonly tileSize: { readonly crossAxisCellCount: number; readonly mainAxisCellCount: number };
+}
+
+/** An element that is not a card (an ad placement's tile) and brings its own view. */
+export interface DashboardWidgetWithView extends DashboardWidget {
   build(): ReactElement;
 }
 
-/** What a card's tap action may use of the place it was tapped. */
-export interface CardContext {
-  readonly navigation: AppNavigation;
+export function hasOwnView(widget: DashboardWidget): widget is DashboardWidgetWithView {
+  return typeof (widget as Partial<DashboardWidgetWithView>).build === 'function';
 }
 
 export interface EdgeInsets {
@@ -48,6 +47,7 @@ let nextKey = 0;
 
 /** A large card of the dashboard: an image with a title label at its bottom. */
 export abstract class DashboardCard implements DashboardWidget, DashboardCardFields {
+  abstract readonly kind: 'ActivityCard' | 'LinkCard';
   readonly key: string;
   readonly crossAxisCellCount: number;
   readonly mainAxisCellCount = 1;
@@ -83,41 +83,33 @@ export abstract class DashboardCard implements DashboardWidget, DashboardCardFie
   get imageSource(): number | undefined {
     return assetSources[this.image]?.full;
   }
-
-  /** The card's tap action. */
-  abstract onTap(context: CardContext): Promise<void>;
-
-  build(): ReactElement {
-    return createElement(DashboardCardView, { card: this });
-  }
 }
 
 /** A card that opens an activity of the app. */
 export class ActivityCard extends DashboardCard {
-  readonly kind = 'ActivityCard';
+  readonly kind = 'ActivityCard' as const;
   constructor(
     fields: DashboardCardFields,
     readonly activityModel: BaseActivityModel,
   ) {
     super(fields);
   }
-
-  onTap({ navigation }: CardContext): Promise<void> {
-    return NavigationController.instance.navigateToActivity(navigation, this.activityModel);
-  }
 }
 
 /** A card that opens an external link. */
 export class LinkCard extends DashboardCard {
-  readonly kind = 'LinkCard';
+  readonly kind = 'LinkCard' as const;
   constructor(
     fields: DashboardCardFields,
     readonly url: string,
   ) {
     super(fields);
   }
+}
 
-  onTap(): Promise<void> {
-    return openExternalLink(this.url);
-  }
+/** The cards of this build: what a tap on each does is decided by the screen that shows them. */
+export type AnyDashboardCard = ActivityCard | LinkCard;
+
+export function isDashboardCard(widget: DashboardWidget): widget is AnyDashboardCard {
+  return widget instanceof ActivityCard || widget instanceof LinkCard;
 }

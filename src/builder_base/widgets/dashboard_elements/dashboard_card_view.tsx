@@ -1,18 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { DashboardCard } from '@/builder_base/activities/dashboard_widget';
+import type { AnyDashboardCard } from '@/builder_base/activities/dashboard_widget';
 import { consoleLog, errorText } from '@/builder_base/helpers/log';
-import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { cssColor } from '@/builder_base/models/theme';
 import { BundledImage } from '@/builder_base/widgets/bundled_image';
 
+/** What a tap on a card does; handed in by the screen that shows the cards. */
+export type CardTap = (card: AnyDashboardCard) => Promise<void>;
+
 /** A dashboard card filling its tile: the cover image, a ripple, and the title label at the bottom. */
-export function DashboardCardView({ card }: { card: DashboardCard }) {
-  const navigation = useAppNavigation();
+export function DashboardCardView({ card, onTap }: { card: AnyDashboardCard; onTap: CardTap }) {
   const source = card.imageSource;
   const onPress = () => {
-    card.onTap({ navigation }).catch((error: unknown) => consoleLog(errorText(error)));
+    onTap(card).catch((error: unknown) => consoleLog(errorText(error)));
   };
   return (
     <View

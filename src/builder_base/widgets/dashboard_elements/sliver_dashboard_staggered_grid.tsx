@@ -1,9 +1,14 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget';
+import {
+  type DashboardWidget,
+  hasOwnView,
+  isDashboardCard,
+} from '@/builder_base/activities/dashboard_widget';
 
 import { AdCardErrorListener } from './ad_card_error_notification';
+import { type CardTap, DashboardCardView } from './dashboard_card_view';
 import { staggeredLayout, tilesInWindow, type TileSize } from './staggered_layout';
 
 /** How far beyond the visible window tiles are built ahead of scrolling. */
@@ -25,6 +30,7 @@ export interface SliverDashboardStaggeredGridProps {
   /** The part of the grid on screen, in the grid's own coordinates. */
   readonly visibleTop: number;
   readonly visibleHeight: number;
+  readonly onCardTap: CardTap;
 }
 
 /**
@@ -60,7 +66,11 @@ export function SliverDashboardStaggeredGrid(props: SliverDashboardStaggeredGrid
               testID={`dashboard-tile-${index}`}
               style={{ position: 'absolute', ...rect }}
             >
-              {widget.build()}
+              {isDashboardCard(widget) ? (
+                <DashboardCardView card={widget} onTap={props.onCardTap} />
+              ) : hasOwnView(widget) ? (
+                widget.build()
+              ) : null}
             </View>
           );
         })}
