@@ -71,6 +71,7 @@ export function testAppModel(
     sentryConfig: new SentryConfig('', ''),
     projectId: '0000000',
     consentFormConfig: new ConsentFormConfig('', ''),
+    adsStartup: () => Promise.resolve(),
     ...overrides,
     initAds: () => Promise.resolve(),
   };

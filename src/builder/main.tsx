@@ -2,6 +2,7 @@ import { appIdentity } from '@/builder/config/identity';
 import { preloadBundledFonts } from '@/builder_base/helpers/font_catalogue';
 import { developerLog, errorText, silenceDebugPrinter } from '@/builder_base/helpers/log';
 import { AppModel } from '@/builder_base/models/app_model';
+import { initAds } from '@/builder_base/services/ads/init_ads';
 import {
   AppointmentCache,
   AppointmentRepository,
@@ -55,6 +56,7 @@ export function buildAppModel(): AppModel {
     sentryConfig: config.sentryConfig(),
     projectId: appIdentity.projectId,
     consentFormConfig: config.consentFormConfig(),
+    adsStartup: initAds,
   });
 }
 

@@ -1,9 +1,7 @@
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { AdsInit } from '@/builder_base/models/ad_placements/ads_init';
 import type { BannerController } from '@/builder_base/models/ad_placements/banner_controller';
 import type { InsterstitialController } from '@/builder_base/models/ad_placements/interstitial_controller';
-import { initAds } from '@/builder_base/services/ads/init_ads';
-import type { NativeAdController } from '@/builder_base/services/ads/native/native_ad_manager';
-import type { RewardedController } from '@/builder_base/services/ads/rewarded/rewarded_manager';
 
 import type { AppDrawer } from './app_drawer';
 import type { AdReporterModel, ConsentFormConfig, RateAppConfig, SentryConfig } from './service_configs';
@@ -19,9 +17,9 @@ export interface AppModelFields {
   readonly globalTheme: AppTheme;
   readonly appDrawer: AppDrawer;
   readonly interstitialAds: readonly InsterstitialController[];
-  readonly rewardAds: readonly RewardedController[];
+  readonly rewardAds: readonly AdsInit[];
   readonly bannerAds: readonly BannerController[];
-  readonly nativeAds: readonly NativeAdController[];
+  readonly nativeAds: readonly AdsInit[];
   readonly periodMs: number;
   readonly homeRoute: string;
   readonly adReporterModel: AdReporterModel;
@@ -31,6 +29,8 @@ export interface AppModelFields {
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
   readonly consentFormConfig: ConsentFormConfig;
+  /** The ads start-up, handed in by the entry so that the record needs no service. */
+  readonly adsStartup: (appModel: AppModel) => Promise<void>;
 }
 
 /** The root record of the app, built once at start-up and read-only afterwards. */
@@ -44,9 +44,9 @@ export class AppModel implements AppModelFields {
   readonly globalTheme: AppTheme;
   readonly appDrawer: AppDrawer;
   readonly interstitialAds: readonly InsterstitialController[];
-  readonly rewardAds: readonly RewardedController[];
+  readonly rewardAds: readonly AdsInit[];
   readonly bannerAds: readonly BannerController[];
-  readonly nativeAds: readonly NativeAdController[];
+  readonly nativeAds: readonly AdsInit[];
   readonly periodMs: number;
   readonly homeRoute: string;
   readonly adReporterModel: AdReporterModel;
@@ -56,6 +56,7 @@ export class AppModel implements AppModelFields {
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
   readonly consentFormConfig: ConsentFormConfig;
+  readonly adsStartup: (appModel: AppModel) => Promise<void>;
 
   constructor(fields: AppModelFields) {
     this.appName = fields.appName;
@@ -79,10 +80,11 @@ export class AppModel implements AppModelFields {
     this.sentryConfig = fields.sentryConfig;
     this.projectId = fields.projectId;
     this.consentFormConfig = fields.consentFormConfig;
+    this.adsStartup = fields.adsStartup;
   }
 
   /** The ads start-up; completes in every case. */
   initAds(): Promise<void> {
-    return initAds(this);
+    return this.adsStartup(this);
   }
 }
