@@ -226,7 +226,11 @@ export const config = {
 
   consentFormConfig: lazy(
     (): ConsentFormConfig =>
-      new ConsentFormConfig(configValues.admobPublisherId, configValues.privacyPolicyUrl),
+      new ConsentFormConfig(
+        configValues.admobPublisherId,
+        configValues.privacyPolicyUrl,
+        config.consentTestDeviceId(),
+      ),
   ),
 
   simplybookApiConfig: lazy((): SimplybookApiConfig => SimplybookApiConfig.disabled()),

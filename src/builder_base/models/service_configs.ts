@@ -23,6 +23,8 @@ export class ConsentFormConfig {
   constructor(
     readonly publisherId: string,
     readonly privacyPolicyUrl: string,
+    /** The device the GDPR dialog treats as a test device (a build setting). */
+    readonly testDeviceId: string = '',
   ) {}
 }
 

@@ -48,9 +48,6 @@ jest.mock('@/builder_base/services/crash_reporting/crash_reporting', () => ({
 jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
   logSecondAnalyticsEvent: jest.fn(async () => 'recorded'),
 }));
-jest.mock('@/builder/config', () => ({
-  config: { consentTestDeviceId: () => '0123456789ABCDEF0123456789ABCDEF' },
-}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** A fresh module registry, so every test has its own single instances. */
@@ -88,9 +85,9 @@ function appModel(
   m: Modules,
   lists: { banner?: boolean; interstitial?: boolean; native?: unknown[]; rewarded?: unknown[] } = {},
 ): AppModel {
-  const { AdReporterModel } = jest.requireActual<typeof import('@/builder_base/models/service_configs')>(
-    '@/builder_base/models/service_configs',
-  );
+  const { AdReporterModel, ConsentFormConfig } = jest.requireActual<
+    typeof import('@/builder_base/models/service_configs')
+  >('@/builder_base/models/service_configs');
   return {
     nativeAds: lists.native ?? [],
     bannerAds: lists.banner ? [new m.AdmobBanner('ca-app-pub-3940256099942544/6300978111')] : [],
@@ -104,6 +101,7 @@ function appModel(
       '0badc0de',
       true,
     ),
+    consentFormConfig: new ConsentFormConfig('', '', '0123456789ABCDEF0123456789ABCDEF'),
   } as unknown as AppModel;
 }
 

@@ -30,7 +30,8 @@ export async function initAds(appModel: AppModel): Promise<void> {
 
     const nativeAds = appModel.nativeAds;
     const all: AdsInit[] = [...nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
-    if (all.length > 0) await GoogleMobileAdsConsent.instance.requestConsent();
+    if (all.length > 0)
+      await GoogleMobileAdsConsent.instance.requestConsent(appModel.consentFormConfig.testDeviceId);
     for (const placement of all) {
       if (await placement.initialize()) break;
     }

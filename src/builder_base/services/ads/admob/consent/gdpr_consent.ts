@@ -1,4 +1,3 @@
-import { config } from '@/builder/config';
 import { consoleLog, errorText } from '@/builder_base/helpers/log';
 
 import { GdprDialogController } from './gdpr_dialog_controller';
@@ -11,11 +10,11 @@ export class GdprConsent {
     return (GdprConsent._instance ??= new GdprConsent());
   }
 
-  async showGdprDialog(): Promise<boolean> {
+  async showGdprDialog(testDeviceId: string): Promise<boolean> {
     try {
       const value = await GdprDialogController.instance.show({
         testMode: false,
-        testDeviceId: config.consentTestDeviceId(),
+        testDeviceId,
       });
       consoleLog(`GDPR dialog value is ${value}`);
       return value;
