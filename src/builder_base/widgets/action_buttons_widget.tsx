@@ -1,12 +1,17 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActionButtonsConfig } from '@/dashboard_activity/dashboard_model';
+/** The buttons and their arrangement (the dashboard's `ActionButtonsConfig`). */
+export interface ActionButtons {
+  readonly buttons: readonly ReactElement[];
+  readonly direction: 'horizontal' | 'vertical';
+  readonly alignment: 'center' | 'start' | 'end';
+}
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
 /** A row (or column) of buttons that wraps, centred across its run. */
-export function ActionButtonsWidget({ config }: { config: ActionButtonsConfig }) {
+export function ActionButtonsWidget({ config }: { config: ActionButtons }) {
   return (
     <View
       style={[

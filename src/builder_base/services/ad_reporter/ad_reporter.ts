@@ -1,6 +1,5 @@
 import { consoleLog, errorText } from '@/builder_base/helpers/log';
 import type { AdReporterModel } from '@/builder_base/models/service_configs';
-import type { InterstitialManager } from '@/builder_base/services/ads/interstitial/interstitial_manager';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { LifecycleState } from '@/platform/app_lifecycle/types';
 import { clock } from '@/platform/clock';
@@ -21,6 +20,11 @@ class AnswerError extends Error {
     super(message);
     this.name = 'AnswerError';
   }
+}
+
+/** Where the reporter publishes the remote interstitial interval (the interstitial manager). */
+export interface InterstitialInterval {
+  minIntervalMs: number;
 }
 
 /** Splash delays published from ping answers; a value published without a subscriber is dropped. */
@@ -78,7 +82,7 @@ export class AdReporter {
   readonly networkEnabled = new Map<string, boolean>();
 
   constructor(
-    readonly interstitialManager: InterstitialManager,
+    readonly interstitialManager: InterstitialInterval,
     readonly model: AdReporterModel,
     private readonly _random: () => number = Math.random,
   ) {
