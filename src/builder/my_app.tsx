@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -27,6 +26,7 @@ import { notifyObservers, type ObservedRoute } from '@/builder_base/services/nav
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import { RateAppDialogHost } from '@/builder_base/services/rate_app/rate_app_dialog_host';
 import { deviceInfo } from '@/platform/device';
+import { useFonts } from '@/platform/fonts';
 import { layoutDirection } from '@/platform/layout_direction';
 
 import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { loadAsync } from 'expo-font';
+
+import { loadFonts } from '@/platform/fonts';
 
 /**
  * The font families the configuration may name, bundled with the app: the weights its text styles
@@ -47,7 +48,7 @@ export function bundledFonts(): Record<string, number | string> {
 
 /** Starts loading every bundled font, so the root finds them ready when it is first drawn. */
 export function preloadBundledFonts(): void {
-  void loadAsync(bundledFonts()).catch(() => {
+  void loadFonts(bundledFonts()).catch(() => {
     // The root's own font loading reports the failure.
   });
 }

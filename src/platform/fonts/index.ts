@@ -1,0 +1,2 @@
+// The same on both targets: the font loader registers the bundled font files by name.
+export { loadAsync as loadFonts, useFonts } from 'expo-font';
