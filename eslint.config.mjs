@@ -19,7 +19,54 @@ const sdkPackages = [
   'expo-store-review',
   'expo-asset',
   'expo-modules-core',
+  'expo-font',
 ];
+
+// The layers, top to bottom: each may import its own and the ones below it, never one above.
+// Generated tables and the build-settings schema are plain data that every layer may read.
+const layer = {
+  entry: { files: ['src/builder/**'], regex: '^@/builder/(?!generated/|build_settings_schema$)' },
+  screens: {
+    files: ['src/{about,dashboard,gallery}_activity/**'],
+    regex: '^@/(about|dashboard|gallery)_activity/',
+  },
+  frame: {
+    files: ['src/builder_base/widgets/{frame,app_bar,drawer}/**'],
+    regex: '^@/builder_base/widgets/(frame|app_bar|drawer)/',
+  },
+  services: {
+    files: ['src/builder_base/services/**', 'src/{content_source,ecommerce_utilities,ump_outdate}/**'],
+    regex: '^@/(builder_base/services|content_source|ecommerce_utilities|ump_outdate)/',
+  },
+  views: {
+    files: ['src/builder_base/widgets/**', 'src/gallery_utilities/**'],
+    regex: '^@/(builder_base/widgets|gallery_utilities)/',
+  },
+  core: {
+    files: ['src/builder_base/{activities,models,state,helpers}/**'],
+    regex: '^@/builder_base/(activities|models|state|helpers)/',
+  },
+  platform: { files: ['src/platform/**'] },
+};
+const order = ['entry', 'screens', 'frame', 'services', 'views', 'core', 'platform'];
+
+const sdkRule = { group: sdkPackages, message: 'SDKs are reached through src/platform/<service> only.' };
+// One import style: '@/' across folders, './' only among the files of one folder.
+const styleRules = [
+  {
+    regex: '^(\\.\\./)+(?!\\.\\./|test/|modules/)',
+    message: "Import across folders through '@/', not '../'.",
+  },
+  { regex: '^\\./[^/]+/', message: "'./' is for files of the same folder; import a subfolder through '@/'." },
+];
+
+function layerRules(name) {
+  const above = order.slice(0, order.indexOf(name));
+  return above.map((upper) => ({
+    regex: layer[upper].regex,
+    message: `The ${name} layer imports nothing of the ${upper} layer above it (order: ${order.join(' > ')}).`,
+  }));
+}
 
 export default tseslint.config(
   {
@@ -55,21 +102,38 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, ...styleRules] }] },
+  },
+  // Later entries win for a file, so the narrower layers (frame inside widgets) come last.
+  ...['entry', 'screens', 'services', 'views', 'frame', 'core'].map((name) => ({
+    files: layer[name].files.map((f) => `${f}/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [sdkRule, ...styleRules, ...layerRules(name)] }],
+    },
+  })),
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ...styleRules,
             {
-              group: sdkPackages,
-              message: 'SDKs are reached through src/platform/<service> only.',
+              regex: '^@/(?!platform/|builder/generated/|builder/build_settings_schema$)',
+              message: 'The platform layer imports nothing of the app.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: styleRules }] },
   },
   {
     files: [

@@ -1,4 +1,5 @@
-// Fails when the app's modules import each other in a circle (type-only imports do not count).
+// Fails when the app's modules import each other in a circle. Type-only imports count too: a
+// circle of types is a circle of layers all the same.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -6,7 +7,18 @@ import ts from 'typescript';
 
 const root = process.cwd();
 const roots = ['src', 'modules'].map((d) => path.join(root, d)).filter((d) => fs.existsSync(d));
-const extensions = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.js', '/index.tsx', '/index.ts', '/index.web.ts'];
+const extensions = [
+  '.tsx',
+  '.ts',
+  '.web.tsx',
+  '.web.ts',
+  '.android.ts',
+  '.js',
+  '/index.tsx',
+  '/index.ts',
+  '/index.web.ts',
+  '/index.android.ts',
+];
 
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -26,29 +38,18 @@ function resolve(from, specifier) {
   return undefined;
 }
 
-function runtimeImports(file) {
+function imports(file) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const specs = [];
   for (const node of source.statements) {
-    if (ts.isImportDeclaration(node)) {
-      const clause = node.importClause;
-      const typeOnly =
-        clause?.isTypeOnly ||
-        (clause &&
-          !clause.name &&
-          clause.namedBindings &&
-          ts.isNamedImports(clause.namedBindings) &&
-          clause.namedBindings.elements.length > 0 &&
-          clause.namedBindings.elements.every((e) => e.isTypeOnly));
-      if (!typeOnly) specs.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       specs.push(node.moduleSpecifier.text);
     }
   }
   return specs.map((s) => resolve(file, s)).filter(Boolean);
 }
 
-const graph = new Map(roots.flatMap(files).map((f) => [f, runtimeImports(f)]));
+const graph = new Map(roots.flatMap(files).map((f) => [f, imports(f)]));
 
 // Tarjan's strongly connected components: every component of more than one module is a cycle.
 let index = 0;
