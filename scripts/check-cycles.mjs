@@ -1,5 +1,6 @@
 // Fails when the app's modules import each other in a circle. Type-only imports count too: a
-// circle of types is a circle of layers all the same.
+// circle of types is a circle of layers all the same. Also fails on a sibling imported through '@/'
+// (one import style: '@/' across folders, './' among the files of one folder).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -46,8 +47,16 @@ function imports(file) {
       specs.push(node.moduleSpecifier.text);
     }
   }
+  for (const s of specs) {
+    const target =
+      s.startsWith('@/') && !fs.existsSync(path.join(root, 'src', s.slice(2))) && resolve(file, s);
+    if (target && path.dirname(target) === path.dirname(file))
+      siblingsByAlias.push(`${path.relative(root, file)}: ${s}`);
+  }
   return specs.map((s) => resolve(file, s)).filter(Boolean);
 }
+
+const siblingsByAlias = [];
 
 const graph = new Map(roots.flatMap(files).map((f) => [f, imports(f)]));
 
@@ -83,5 +92,8 @@ function visit(v) {
 for (const v of graph.keys()) if (!meta.has(v)) visit(v);
 
 for (const c of cycles) console.error(`Import cycle: ${c.join(' <-> ')}`);
-console.log(`${graph.size} modules, ${cycles.length} import cycles`);
-process.exit(cycles.length ? 1 : 0);
+for (const s of siblingsByAlias) console.error(`Sibling imported through '@/' (use './'): ${s}`);
+console.log(
+  `${graph.size} modules, ${cycles.length} import cycles, ${siblingsByAlias.length} siblings through '@/'`,
+);
+process.exit(cycles.length || siblingsByAlias.length ? 1 : 0);
