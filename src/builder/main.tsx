@@ -61,7 +61,7 @@ export function buildAppModel(): AppModel {
 }
 
 /** What start-up runs after the ads start-up, whatever its outcome. */
-export function afterAdsStartup(appModel: AppModel, appointmentRepository: AppointmentRepository): void {
+export function afterAdsStartup(appModel: AppModel): void {
   analyticsPlatform.initializeDefaultApp().then(
     () => {
       NavigationController.instance.listeners.push(Analytics.instance);
@@ -71,7 +71,7 @@ export function afterAdsStartup(appModel: AppModel, appointmentRepository: Appoi
       developerLog(errorText(error));
     },
   );
-  runApp(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
+  runApp(<MyApp appModel={appModel} />);
   setUpSecondAnalytics(appModel);
   void logSecondAnalyticsEvent('v3-app-launch', {
     builderVersion: appModel.builderVersion,
@@ -85,15 +85,13 @@ export async function main(): Promise<void> {
   // The view toolkit's part of getting ready: the fonts, and then the first screen's images, load
   // while the services start.
   preloadBundledFonts();
-  const appointmentRepository = new AppointmentRepository(
-    new AppointmentCache(),
-    config.simplybookApiConfig(),
-  );
+  // Lives for the whole process; making it opens the preferences early.
+  new AppointmentRepository(new AppointmentCache(), config.simplybookApiConfig());
   const appModel = buildAppModel();
   preloadBundledImages(firstScreenImages(appModel));
   silenceDebugPrinter();
   await startCrashReporting(appModel, () => {
-    void appModel.initAds().finally(() => afterAdsStartup(appModel, appointmentRepository));
+    void appModel.initAds().finally(() => afterAdsStartup(appModel));
   });
   configureCrashReportingScope(appModel);
 }

@@ -20,7 +20,6 @@ import { AppModelContext } from '@/builder_base/models/app_model_context';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
 import { GdprDialogHost } from '@/builder_base/services/ads/admob/consent/gdpr_dialog_host';
 import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
-import type { AppointmentRepository } from '@/builder_base/services/appointment/appointment_repository';
 import { registerNavigationContainer } from '@/builder_base/services/crash_reporting/crash_reporting';
 import { notifyObservers, type ObservedRoute } from '@/builder_base/services/navigator_observer';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
@@ -66,7 +65,6 @@ function applySupportedLocale(): void {
 
 interface MyAppProps {
   readonly appModel: AppModel;
-  readonly appointmentRepository: AppointmentRepository;
 }
 
 /** The application root: shared values, the route table, the page observers. */
@@ -74,11 +72,13 @@ export function MyApp({ appModel }: MyAppProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [holders] = useState(() => new AppWideHolderSet());
   const [observers] = useState(() => buildNavigatorObservers(appModel, holders));
-  useState(() => {
+  // Once, during the first render: the screens below read both before their own effects run.
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
     RateApp.instance.init(appModel.rateAppConfig);
     applySupportedLocale();
-    return true;
-  });
+  }
   // Without a font file the text falls back to the system font rather than the app not showing.
   const [fontsLoaded, fontError] = useFonts(bundledFonts());
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);

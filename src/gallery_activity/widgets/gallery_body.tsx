@@ -50,16 +50,7 @@ export function GalleryBody({
 
   const photos = photosOf(state);
   const itemBuilder = useCallback(
-    (index: number) => (
-      <GridPhotoItem
-        tileStyle={model.gridTileStyle}
-        photos={photos}
-        index={index}
-        model={model}
-        firstFlag={model.firstFlag}
-        secondFlag={model.secondFlag}
-      />
-    ),
+    (index: number) => <GridPhotoItem photos={photos} index={index} model={model} />,
     [photos, model],
   );
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);

@@ -3,19 +3,16 @@ import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native'
 
 import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
-import type { GalleryModel, GridTileStyle } from '@/gallery_activity/models/gallery_model';
+import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
 import { ImageThumbnail } from '@/gallery_utilities/image_thumbnail';
 import type { Photo } from '@/gallery_utilities/photo';
 import { launchFrom } from '@/gallery_utilities/shared_element';
 
 export interface GridPhotoItemProps {
-  readonly tileStyle: GridTileStyle;
   readonly photos: readonly Photo[];
   readonly index: number;
   readonly model: GalleryModel;
-  readonly firstFlag: boolean;
-  readonly secondFlag: boolean;
 }
 
 /** How far a pointer may travel between press and release for it to count as a tap. */

@@ -10,10 +10,10 @@ const photos = testPhotos(5);
 const model = galleryModel({}, photos);
 
 function renderViewer(initialIndex: number) {
-  renderPage(
-    () => <PhotoPageView initialIndex={initialIndex} photos={photos} model={model} firstFlag secondFlag />,
-    { appModel: testAppModel([testActivity(model)]), below: true },
-  );
+  renderPage(() => <PhotoPageView initialIndex={initialIndex} photos={photos} model={model} />, {
+    appModel: testAppModel([testActivity(model)]),
+    below: true,
+  });
   fireEvent(screen.getByTestId('viewer-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 840 } },
   });

@@ -34,8 +34,6 @@ export interface PhotoPageViewProps {
   readonly initialIndex: number;
   readonly photos: readonly Photo[];
   readonly model: GalleryModel;
-  readonly firstFlag: boolean;
-  readonly secondFlag: boolean;
 }
 
 /** Whether the pager, rather than the photo, takes a horizontal drag in this zoom state. */

@@ -28,13 +28,5 @@ export function PhotoViewerPage() {
   const resolved = resolveViewerParams(appModel, route.params);
   if (!resolved) return <View style={{ flex: 1 }} accessibilityLabel="Photo not found" />;
   const { model, index } = resolved;
-  return (
-    <PhotoPageView
-      initialIndex={index}
-      photos={model.contentSource.photos}
-      model={model}
-      firstFlag={model.firstFlag}
-      secondFlag={model.secondFlag}
-    />
-  );
+  return <PhotoPageView initialIndex={index} photos={model.contentSource.photos} model={model} />;
 }
