@@ -29,22 +29,24 @@ function keyOf(source: ContentSource): string {
 
 /**
  * The gallery screen. Its scroll controller, repository and state holder are made once per screen
- * and go with it; every build (a rebuild follows each change of the display metrics) reloads the
- * photos from the start.
+ * and go with it; every build (the first, and one after each change of the display metrics) reloads
+ * the photos from the start.
  */
 export const GalleryActivityWidget = memo(function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  useWindowDimensions();
+  const { width, height, scale, fontScale } = useWindowDimensions();
   const [controller] = useState(() => new ScrollController(0));
   const cubit = useOwnedCubit(() => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource)));
   const current = useRef(cubit);
   current.current = cubit;
-  useState(
-    () =>
-      new PaginationTrigger(controller, () => {
-        developerLog('onPaginationTriggered');
-        void current.current.fetchNextPage();
-      }),
-  );
+  // The trigger's listener stays on the controller for the controller's lifetime: registered once.
+  const triggerRegistered = useRef(false);
+  if (!triggerRegistered.current) {
+    triggerRegistered.current = true;
+    new PaginationTrigger(controller, () => {
+      developerLog('onPaginationTriggered');
+      void current.current.fetchNextPage();
+    });
+  }
   // Declared after the holder's own clean-up, so the holder closes before the controller goes.
   useEffect(() => () => controller.dispose(), [controller]);
   // Fetched while the grid is looked at, so a tap opens the viewer without waiting for its code.
@@ -52,9 +54,11 @@ export const GalleryActivityWidget = memo(function GalleryActivityWidget({ model
     void loadPhotoViewerPage();
   }, []);
 
+  // Each build reloads from the start: the first one, a new record, and every change of the display
+  // metrics.
   useEffect(() => {
     void cubit.fetchFirstPage();
-  });
+  }, [cubit, model, width, height, scale, fontScale]);
 
   return (
     <BaseActivityWidget
