@@ -3,9 +3,6 @@ import type { AdsInit } from '@/builder_base/models/ad_placements/ads_init';
 /** A native ad placement; none is configured in this build. */
 export type NativeAdController = AdsInit;
 
-/** Sent up the view tree by a native ad card whose ad cannot be shown; the dashboard grid handles it. */
-export class AdCardErrorNotification {}
-
 /** Holds the native ad placements that the ads start-up hands over. */
 export class NativeAdManager {
   private static _instance: NativeAdManager | undefined;
