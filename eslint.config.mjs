@@ -35,8 +35,8 @@ const layer = {
     regex: '^@/builder_base/widgets/(frame|app_bar|drawer)/',
   },
   services: {
-    files: ['src/builder_base/services/**', 'src/{content_source,ecommerce_utilities,ump_outdate}/**'],
-    regex: '^@/(builder_base/services|content_source|ecommerce_utilities|ump_outdate)/',
+    files: ['src/builder_base/services/**', 'src/{content_source,ecommerce_utilities}/**'],
+    regex: '^@/(builder_base/services|content_source|ecommerce_utilities)/',
   },
   views: {
     files: ['src/builder_base/widgets/**', 'src/gallery_utilities/**'],

@@ -1,5 +1,5 @@
-/** A named method channel to the app's own native component (standard method-call encoding). */
-export interface MethodChannel {
-  readonly name: string;
-  invokeMethod<T>(method: string, args?: Readonly<Record<string, unknown>>): Promise<T | null>;
+/** The app's own consent-string reset component. */
+export interface UmpOutdate {
+  /** Deletes the stored consent string so that the next consent request decides afresh. */
+  deleteTCString(): Promise<boolean | null>;
 }

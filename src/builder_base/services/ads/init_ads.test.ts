@@ -21,10 +21,7 @@ jest.mock('@/platform/ads', () => ({
   BannerAdView: () => null,
 }));
 jest.mock('@/platform/ump_outdate', () => ({
-  methodChannel: (name: string) => ({
-    name,
-    invokeMethod: (method: string) => mockInvoke(`${name}/${method}`),
-  }),
+  umpOutdate: { deleteTCString: () => mockInvoke('ump_outdate/deleteTCString') },
 }));
 jest.mock('@/platform/consent', () => ({
   consentPlatform: {

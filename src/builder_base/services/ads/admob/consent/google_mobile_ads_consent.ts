@@ -1,6 +1,6 @@
 import { consoleLog, errorText } from '@/builder_base/helpers/log';
 import { consentPlatform } from '@/platform/consent';
-import { UmpOutdatePlatform } from '@/ump_outdate/ump_outdate_platform';
+import { umpOutdate } from '@/platform/ump_outdate';
 
 import { GdprConsent } from './gdpr_consent';
 
@@ -17,7 +17,7 @@ export class GoogleMobileAdsConsent {
 
   /** Completes once the request is sent; the form loads and shows later, alongside the app. */
   async requestConsent(testDeviceId: string): Promise<void> {
-    await UmpOutdatePlatform.instance.deleteTCString();
+    await umpOutdate.deleteTCString();
     consentPlatform.requestInfoUpdate(
       () => {
         this._onInfoUpdated(testDeviceId).catch(logError);
