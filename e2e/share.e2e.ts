@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { photoList } from '../src/builder/generated/photo_list';
 import { expect, platformCalls, test } from './fixtures';
-import { tempFileInfo, tempFileNames } from './pages/crop_page';
+import { tempFileInfo, tempFileNames } from './device';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, type ViewerPage } from './pages/viewer_page';
 

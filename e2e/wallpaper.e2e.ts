@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { photoList } from '../src/builder/generated/photo_list';
+import { cropTimeline, recordCropTimeline, tempFileInfo, tempFileNames } from './device';
 import { expect, platformCalls, setSimulation, test } from './fixtures';
-import {
-  CropPage,
-  messageColours,
-  cropTimeline,
-  recordCropTimeline,
-  tempFileInfo,
-  tempFileNames,
-} from './pages/crop_page';
+import { CropPage, messageColours } from './pages/crop_page';
 import { openViewerOn, type ViewerPage } from './pages/viewer_page';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
