@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { photoList } from '../src/builder/generated/photo_list';
-import { expect, platformCalls, test } from './fixtures';
 import { tempFileInfo, tempFileNames } from './device';
+import { expect, platformCalls, test } from './fixtures';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, type ViewerPage } from './pages/viewer_page';
 

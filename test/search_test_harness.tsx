@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { configuredColorScheme } from '@/builder/config/color_scheme';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelContext } from '@/builder_base/models/app_model_context';
 import { buildTheme } from '@/builder_base/models/theme_builder';
-import { configuredColorScheme } from '@/builder/config/color_scheme';
 import { ThemeScope } from '@/builder_base/widgets/theme_scope';
 
 export const testTheme = buildTheme(configuredColorScheme);
