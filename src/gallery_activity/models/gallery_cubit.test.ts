@@ -102,7 +102,7 @@ async function loadedThen(next: readonly Photo[] | Error) {
 describe('GalleryCubit', () => {
   it('starts in the initial state with no photos and no watch', () => {
     const { cubit } = setUp();
-    expect(cubit.state).toEqual(new GalleryFirstPageInitial());
+    expect(cubit.state).toStrictEqual(new GalleryFirstPageInitial());
     expect(cubit.photos).toEqual([]);
     expect(cubit.connectivitySubscription).toBeNull();
   });
@@ -116,14 +116,14 @@ describe('GalleryCubit', () => {
     ])('on %s emits loading, then the outcome', async (_name, answer, outcome) => {
       const { cubit, emitted, connectivity } = setUp([answer]);
       await cubit.fetchFirstPage();
-      expect(emitted).toEqual([new GalleryFirstPageLoading(), outcome]);
+      expect(emitted).toStrictEqual([new GalleryFirstPageLoading(), outcome]);
       expect(connectivity.subscriptions).toBe(0);
     });
 
     it('emits the loading state before its first wait', () => {
       const { cubit, emitted } = setUp();
       void cubit.fetchFirstPage();
-      expect(emitted).toEqual([new GalleryFirstPageLoading()]);
+      expect(emitted).toStrictEqual([new GalleryFirstPageLoading()]);
     });
 
     it('writes other failures to the debug output and keeps the photos it had', async () => {
@@ -139,14 +139,14 @@ describe('GalleryCubit', () => {
       const { cubit, emitted, repository } = setUp();
       await Promise.all([cubit.fetchFirstPage(), cubit.fetchFirstPage()]);
       expect(repository.calls).toBe(2);
-      expect(emitted).toEqual([new GalleryFirstPageLoading(), new GalleryFirstPageLoaded(photos)]);
+      expect(emitted).toStrictEqual([new GalleryFirstPageLoading(), new GalleryFirstPageLoaded(photos)]);
     });
 
     it('emits loading, loaded, loading, loaded for two calls in sequence', async () => {
       const { cubit, emitted } = setUp();
       await cubit.fetchFirstPage();
       await cubit.fetchFirstPage();
-      expect(emitted).toEqual([
+      expect(emitted).toStrictEqual([
         new GalleryFirstPageLoading(),
         new GalleryFirstPageLoaded(photos),
         new GalleryFirstPageLoading(),
@@ -159,7 +159,7 @@ describe('GalleryCubit', () => {
       await cubit.fetchFirstPage();
       emitted.length = 0;
       await cubit.refreshPage();
-      expect(emitted).toEqual([new GalleryRefreshLoading(photos), new GalleryFirstPageLoaded(photos)]);
+      expect(emitted).toStrictEqual([new GalleryRefreshLoading(photos), new GalleryFirstPageLoaded(photos)]);
     });
   });
 
@@ -180,7 +180,7 @@ describe('GalleryCubit', () => {
     ])('on %s emits refresh loading with the held photos, then the outcome', async (_n, answer, outcome) => {
       const { cubit, emitted } = await loadedThen(answer);
       await cubit.refreshPage();
-      expect(emitted).toEqual([new GalleryRefreshLoading(photos), outcome]);
+      expect(emitted).toStrictEqual([new GalleryRefreshLoading(photos), outcome]);
     });
 
     it.each(networkFailures)('after %s starts exactly one watch', async (_name, error) => {
@@ -210,7 +210,7 @@ describe('GalleryCubit', () => {
       await cubit.refreshPage();
       repository.answers.splice(0, repository.answers.length, photos);
       await cubit.refreshPage();
-      expect(cubit.state).toEqual(new GalleryFirstPageLoaded(photos));
+      expect(cubit.state).toStrictEqual(new GalleryFirstPageLoaded(photos));
       expect(connectivity.listeners.size).toBe(1);
     });
   });
@@ -230,7 +230,7 @@ describe('GalleryCubit', () => {
         connectivity.notify(kind);
         await settle();
         expect(connectivity.lookups).toEqual([onlineCheckHost]);
-        expect(emitted).toEqual([new GalleryConnectionRestored(photos)]);
+        expect(emitted).toStrictEqual([new GalleryConnectionRestored(photos)]);
         expect(connectivity.listeners.size).toBe(0);
         expect(cubit.connectivitySubscription).toBeNull();
       },
@@ -243,7 +243,7 @@ describe('GalleryCubit', () => {
         connectivity.notify(kind);
         await settle();
         expect(connectivity.lookups).toEqual([]);
-        expect(emitted).toEqual([]);
+        expect(emitted).toStrictEqual([]);
         expect(connectivity.listeners.size).toBe(1);
       },
     );
@@ -257,13 +257,25 @@ describe('GalleryCubit', () => {
       connectivity.lookup = lookup;
       connectivity.notify('wifi');
       await settle();
-      expect(emitted).toEqual([]);
+      expect(emitted).toStrictEqual([]);
       expect(connectivity.listeners.size).toBe(1);
 
       connectivity.lookup = async () => [{ rawAddress: '192.0.2.1' }];
       connectivity.notify('mobile');
       await settle();
-      expect(emitted).toEqual([new GalleryConnectionRestored(photos)]);
+      expect(emitted).toStrictEqual([new GalleryConnectionRestored(photos)]);
+    });
+
+    it('lets the refresh asked for by the restored message start with refresh loading', async () => {
+      const { cubit, connectivity, emitted } = await watching();
+      connectivity.notify('wifi');
+      await settle();
+      await cubit.refreshPage();
+      expect(emitted).toStrictEqual([
+        new GalleryConnectionRestored(photos),
+        new GalleryRefreshLoading(photos),
+        new GalleryRefreshError(photos, networkErrorTexts.title, networkErrorTexts.message),
+      ]);
     });
 
     it('does nothing on notifications after the restoration', async () => {
@@ -275,18 +287,18 @@ describe('GalleryCubit', () => {
       connectivity.notify('wifi');
       await settle();
       expect(connectivity.lookups).toHaveLength(1);
-      expect(emitted).toEqual([]);
+      expect(emitted).toStrictEqual([]);
     });
 
     it('carries the photos of the state current at that moment', async () => {
       const { cubit, connectivity, repository, emitted } = await watching();
       repository.answers.splice(0, repository.answers.length, []);
       await cubit.fetchFirstPage();
-      expect(cubit.state).toEqual(noPictures);
+      expect(cubit.state).toStrictEqual(noPictures);
       emitted.length = 0;
       connectivity.notify('wifi');
       await settle();
-      expect(emitted).toEqual([new GalleryConnectionRestored([])]);
+      expect(emitted).toStrictEqual([new GalleryConnectionRestored([])]);
     });
 
     it('lets a lookup begun for a replaced watch change nothing', async () => {
@@ -298,7 +310,7 @@ describe('GalleryCubit', () => {
       emitted.length = 0;
       finish([{ rawAddress: '192.0.2.1' }]);
       await settle();
-      expect(emitted).toEqual([]);
+      expect(emitted).toStrictEqual([]);
       expect(connectivity.listeners.size).toBe(1);
     });
   });
@@ -320,7 +332,7 @@ describe('GalleryCubit', () => {
       const pending = run(cubit);
       cubit.close();
       await pending;
-      expect(emitted.slice(1)).toEqual([]);
+      expect(emitted.slice(1)).toStrictEqual([]);
     });
 
     it('starts no watch for a refresh that fails afterwards', async () => {
@@ -335,7 +347,7 @@ describe('GalleryCubit', () => {
   it('has nothing to do for a next page', async () => {
     const { cubit, emitted, repository } = await loadedThen(photos);
     await cubit.fetchNextPage();
-    expect(emitted).toEqual([]);
+    expect(emitted).toStrictEqual([]);
     expect(repository.calls).toBe(1);
   });
 });
@@ -364,6 +376,13 @@ describe('gallery states', () => {
     ],
     ['shorter list', new GalleryFirstPageLoaded(photos), new GalleryFirstPageLoaded(testPhotos(2)), false],
     ['other kind', new GalleryFirstPageLoaded(photos), new GalleryRefreshLoading(photos), false],
+    ['other kind without fields', new GalleryFirstPageInitial(), new GalleryFirstPageLoading(), false],
+    [
+      'refresh loading and restored with the same photos',
+      new GalleryRefreshLoading(photos),
+      new GalleryConnectionRestored(photos),
+      false,
+    ],
     [
       'other message',
       new GalleryRefreshError(photos, 'E', 'a'),

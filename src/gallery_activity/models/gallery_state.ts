@@ -1,61 +1,74 @@
 import type { Photo } from '@/gallery_utilities/photo';
 
 /** A state of the gallery screen; states compare by kind and fields. */
-export abstract class GalleryState {}
+export type GalleryState =
+  | GalleryFirstPageInitial
+  | GalleryFirstPageLoading
+  | GalleryFirstPageLoaded
+  | GalleryFirstPageFailure
+  | GalleryRefreshLoading
+  | GalleryRefreshError
+  | GalleryConnectionRestored;
 
-export class GalleryFirstPageInitial extends GalleryState {}
-
-export class GalleryFirstPageLoading extends GalleryState {}
-
-export class GalleryFirstPageLoaded extends GalleryState {
-  constructor(readonly photos: readonly Photo[]) {
-    super();
-  }
+export class GalleryFirstPageInitial {
+  readonly kind = 'GalleryFirstPageInitial';
 }
 
-export class GalleryFirstPageFailure extends GalleryState {
+export class GalleryFirstPageLoading {
+  readonly kind = 'GalleryFirstPageLoading';
+}
+
+export class GalleryFirstPageLoaded {
+  readonly kind = 'GalleryFirstPageLoaded';
+
+  constructor(readonly photos: readonly Photo[]) {}
+}
+
+export class GalleryFirstPageFailure {
+  readonly kind = 'GalleryFirstPageFailure';
+
   constructor(
     readonly title: string,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
 /** A refresh is under way; the photos held when it began stay on screen. */
-export class GalleryRefreshLoading extends GalleryState {
-  constructor(readonly photos: readonly Photo[]) {
-    super();
-  }
+export class GalleryRefreshLoading {
+  readonly kind = 'GalleryRefreshLoading';
+
+  constructor(readonly photos: readonly Photo[]) {}
 }
 
-export class GalleryRefreshError extends GalleryState {
+export class GalleryRefreshError {
+  readonly kind = 'GalleryRefreshError';
+
   constructor(
     readonly photos: readonly Photo[],
     readonly title: string,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class GalleryConnectionRestored extends GalleryState {
-  constructor(readonly photos: readonly Photo[]) {
-    super();
-  }
+export class GalleryConnectionRestored {
+  readonly kind = 'GalleryConnectionRestored';
+
+  constructor(readonly photos: readonly Photo[]) {}
 }
 
 /** The photos a state carries; none for the states without a grid. */
 export function photosOf(state: GalleryState): readonly Photo[] {
-  if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    return state.photos;
+  switch (state.kind) {
+    case 'GalleryFirstPageInitial':
+    case 'GalleryFirstPageLoading':
+    case 'GalleryFirstPageFailure':
+      return [];
+    case 'GalleryFirstPageLoaded':
+    case 'GalleryRefreshLoading':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored':
+      return state.photos;
   }
-  return [];
 }
 
 export const noPicturesTexts = {

@@ -113,6 +113,19 @@ describe('GalleryBody', () => {
     expect(jump).toHaveBeenCalledWith(0);
   });
 
+  it.each<[string, GalleryState, boolean, boolean]>([
+    ['refresh loading', new GalleryRefreshLoading(photos), true, false],
+    ['connection restored', new GalleryConnectionRestored(photos), false, true],
+    ['refresh error', new GalleryRefreshError(photos, 'Network error', 'offline'), false, false],
+    ['first-page loading', new GalleryFirstPageLoading(), false, false],
+  ])('reacts to %s: jumps to the top %s, tells of the connection %s', (_name, next, jumps, tells) => {
+    const { cubit, controller } = renderBody(new GalleryFirstPageLoaded(testPhotos(2)));
+    const jump = jest.spyOn(controller, 'jumpTo');
+    act(() => cubit.show(next));
+    expect(jump).toHaveBeenCalledTimes(jumps ? 1 : 0);
+    expect(screen.queryByText('Network connection restored') !== null).toBe(tells);
+  });
+
   it('tells of the restored connection for 20 seconds, with a refresh action', () => {
     jest.useFakeTimers();
     try {

@@ -3,18 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import { cssColor } from '@/builder_base/models/theme';
+import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoading,
-  GalleryRefreshLoading,
-  photosOf,
-} from '@/gallery_activity/models/gallery_state';
+import { photosOf } from '@/gallery_activity/models/gallery_state';
 import { GalleryView } from '@/gallery_utilities/gallery_view';
 import type { ScrollController } from '@/gallery_utilities/scroll_controller';
 
@@ -40,11 +34,22 @@ export function GalleryBody({
   const [messageVisible, setMessageVisible] = useState(false);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading) {
-      controller.jumpTo(0);
-    } else if (next instanceof GalleryConnectionRestored) {
-      setRestoredMessage((n) => n + 1);
-      setMessageVisible(true);
+    switch (next.kind) {
+      case 'GalleryRefreshLoading':
+        controller.jumpTo(0);
+        return;
+      case 'GalleryConnectionRestored':
+        setRestoredMessage((n) => n + 1);
+        setMessageVisible(true);
+        return;
+      case 'GalleryFirstPageInitial':
+      case 'GalleryFirstPageLoading':
+      case 'GalleryFirstPageLoaded':
+      case 'GalleryFirstPageFailure':
+      case 'GalleryRefreshError':
+        return;
+      default:
+        unreachable(next);
     }
   });
 
@@ -56,32 +61,42 @@ export function GalleryBody({
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   let content;
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
-      </View>
-    );
-  } else if (state instanceof GalleryFirstPageFailure) {
-    content = (
-      <View style={styles.centre}>
-        <ContentFailureDialog
-          title={state.title}
-          message={state.message}
-          onRetry={() => void cubit.fetchFirstPage()}
+  switch (state.kind) {
+    case 'GalleryFirstPageInitial':
+    case 'GalleryFirstPageLoading':
+      content = (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
+        </View>
+      );
+      break;
+    case 'GalleryFirstPageFailure':
+      content = (
+        <View style={styles.centre}>
+          <ContentFailureDialog
+            title={state.title}
+            message={state.message}
+            onRetry={() => void cubit.fetchFirstPage()}
+          />
+        </View>
+      );
+      break;
+    case 'GalleryFirstPageLoaded':
+    case 'GalleryRefreshLoading':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored':
+      content = (
+        <GalleryView
+          onRefresh={refresh}
+          controller={controller}
+          itemCount={photos.length}
+          columnCount={model.columnCount}
+          itemBuilder={itemBuilder}
         />
-      </View>
-    );
-  } else {
-    content = (
-      <GalleryView
-        onRefresh={refresh}
-        controller={controller}
-        itemCount={photos.length}
-        columnCount={model.columnCount}
-        itemBuilder={itemBuilder}
-      />
-    );
+      );
+      break;
+    default:
+      unreachable(state);
   }
 
   return (
