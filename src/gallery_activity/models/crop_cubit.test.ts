@@ -49,7 +49,7 @@ describe('CropCubit.loadImage', () => {
     const load = jest.fn(async () => bytes);
     await cubit.loadImage(photo, bundleAnswering(load));
     expect(load).toHaveBeenCalledWith(photo.assetPath);
-    expect(states).toEqual([new CropLoading(), new ImageCropping(bytes)]);
+    expect(states).toStrictEqual([new CropLoading(), new ImageCropping(bytes)]);
     expect((states[1] as ImageCropping).bytes).toBe(bytes);
   });
 
@@ -77,7 +77,7 @@ describe('CropCubit.loadImage', () => {
         throw error;
       }),
     );
-    expect(states).toEqual([new CropLoading(), new CroppingError(message)]);
+    expect(states).toStrictEqual([new CropLoading(), new CroppingError(message)]);
     expect(debug).toHaveBeenCalledWith(String(error));
   });
 
@@ -103,7 +103,7 @@ describe('CropCubit editing', () => {
     cubit.startCrop(trigger);
     expect(trigger.crop).toHaveBeenCalledTimes(1);
     cubit.cancelCrop();
-    expect(states).toEqual([new CropLoading(), new CropInitial()]);
+    expect(states).toStrictEqual([new CropLoading(), new CropInitial()]);
   });
 });
 
@@ -114,7 +114,7 @@ describe('CropCubit.saveCropped', () => {
     await cubit.saveCropped(png, photo);
     const path = `/data/cache/cropped_image_${photo.hashCode}.jpg`;
     expect(written.get(path)).toBe(png);
-    expect(states).toHaveLength(1);
+    expect(states.map((s) => s.kind)).toStrictEqual(['ImagePicked']);
     expect((states[0] as ImagePicked).file.path).toBe(path);
   });
 
@@ -123,8 +123,8 @@ describe('CropCubit.saveCropped', () => {
     await cubit.saveCropped(new Uint8Array([1]), photo);
     await cubit.saveCropped(new Uint8Array([2]), new AssetImage(photo.assetPath));
     await cubit.saveCropped(new Uint8Array([3]), other);
+    expect(states.map((s) => s.kind)).toStrictEqual(['ImagePicked', 'ImagePicked', 'ImagePicked']);
     const picked = states as ImagePicked[];
-    expect(picked).toHaveLength(3);
     expect(picked[0]?.file.path).toBe(picked[1]?.file.path);
     expect(picked[0]?.file).not.toBe(picked[1]?.file);
     expect(picked[2]?.file.path).not.toBe(picked[0]?.file.path);
@@ -143,7 +143,7 @@ describe('CropCubit.saveCropped', () => {
       },
     });
     await cubit.saveCropped(new Uint8Array([1]), photo);
-    expect(states).toEqual([new CroppingError('An error has occurred while trying to set wallpaper.')]);
+    expect(states).toStrictEqual([new CroppingError('An error has occurred while trying to set wallpaper.')]);
     expect(written.size).toBe(0);
     expect(debug).toHaveBeenCalledWith(String(failure));
     debug.mockRestore();

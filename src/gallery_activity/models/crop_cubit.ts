@@ -8,31 +8,35 @@ import type { TempFile, TempFiles } from '@/platform/temp_files/types';
 export const networkErrorMessage = 'Could not download the wallpaper. Please, check the internet connection.';
 export const cropErrorMessage = 'An error has occurred while trying to set wallpaper.';
 
-export abstract class CropState {}
+export type CropState = CropInitial | CropLoading | ImageCropping | ImagePicked | CroppingError;
 
-export class CropInitial extends CropState {}
+export class CropInitial {
+  readonly kind = 'CropInitial';
+}
 
 /** The photo's bytes are being read, or the crop is being made. */
-export class CropLoading extends CropState {}
+export class CropLoading {
+  readonly kind = 'CropLoading';
+}
 
-export class ImageCropping extends CropState {
+export class ImageCropping {
+  readonly kind = 'ImageCropping';
+
   /** The photo's encoded file, unchanged. */
-  constructor(readonly bytes: Uint8Array) {
-    super();
-  }
+  constructor(readonly bytes: Uint8Array) {}
 }
 
 /** Equal to another only for the same file object: every crop writes through a new one. */
-export class ImagePicked extends CropState {
-  constructor(readonly file: TempFile) {
-    super();
-  }
+export class ImagePicked {
+  readonly kind = 'ImagePicked';
+
+  constructor(readonly file: TempFile) {}
 }
 
-export class CroppingError extends CropState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class CroppingError {
+  readonly kind = 'CroppingError';
+
+  constructor(readonly message: string) {}
 }
 
 /** What the crop button asks to cut the current area (the crop controller). */

@@ -44,7 +44,7 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     await cubit.setWallpaper(new TempFile(path), WallpaperLocation.lockScreen);
     expect(wallpaper.setFromFile).toHaveBeenCalledWith(path, 2, false);
     expect(files.has(path)).toBe(false);
-    expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSet()]);
+    expect(states).toStrictEqual([new SetWallpaperLoading(), new WallpaperSet()]);
     expect((states[1] as WallpaperSet).message).toBe('😊 Wallpaper applied successfully.');
   });
 
@@ -77,7 +77,7 @@ describe('SetWallpaperCubit.setWallpaper', () => {
   ])('reports that nothing was applied when $failure', async ({ answer, deletion, fileLeft, logged }) => {
     const { cubit, files, states } = setUp(answer, deletion);
     await cubit.setWallpaper(new TempFile(path), WallpaperLocation.both);
-    expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSettingError()]);
+    expect(states).toStrictEqual([new SetWallpaperLoading(), new WallpaperSettingError()]);
     expect((states[1] as WallpaperSettingError).message).toBe('😢 Wallpaper could not be applied.');
     expect(files.has(path)).toBe(fileLeft);
     if (logged) expect(debug).toHaveBeenCalledWith(logged);
@@ -96,11 +96,11 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     const { cubit, states } = setUp(async () => true);
     await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
     await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
-    expect(states.map((s) => s.constructor)).toEqual([
-      SetWallpaperLoading,
-      WallpaperSet,
-      SetWallpaperLoading,
-      WallpaperSet,
+    expect(states.map((s) => s.kind)).toStrictEqual([
+      'SetWallpaperLoading',
+      'WallpaperSet',
+      'SetWallpaperLoading',
+      'WallpaperSet',
     ]);
   });
 });

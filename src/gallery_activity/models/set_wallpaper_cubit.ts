@@ -7,22 +7,30 @@ import type { WallpaperService } from '@/platform/wallpaper/types';
 
 import { wallpaperTarget, type WallpaperLocation } from './wallpaper_location';
 
-export abstract class SetWallpaperState {}
+export type SetWallpaperState =
+  | SetWallpaperInitial
+  | SetWallpaperLoading
+  | WallpaperSet
+  | WallpaperSettingError;
 
-export class SetWallpaperInitial extends SetWallpaperState {}
-
-export class SetWallpaperLoading extends SetWallpaperState {}
-
-export class WallpaperSet extends SetWallpaperState {
-  constructor(readonly message = '😊 Wallpaper applied successfully.') {
-    super();
-  }
+export class SetWallpaperInitial {
+  readonly kind = 'SetWallpaperInitial';
 }
 
-export class WallpaperSettingError extends SetWallpaperState {
-  constructor(readonly message = '😢 Wallpaper could not be applied.') {
-    super();
-  }
+export class SetWallpaperLoading {
+  readonly kind = 'SetWallpaperLoading';
+}
+
+export class WallpaperSet {
+  readonly kind = 'WallpaperSet';
+
+  constructor(readonly message = '😊 Wallpaper applied successfully.') {}
+}
+
+export class WallpaperSettingError {
+  readonly kind = 'WallpaperSettingError';
+
+  constructor(readonly message = '😢 Wallpaper could not be applied.') {}
 }
 
 export interface SetWallpaperDependencies {

@@ -7,7 +7,6 @@ import { cssColor } from '@/builder_base/models/theme';
 import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
-import { ImageCropping } from '@/gallery_activity/models/crop_cubit';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import type { Photo } from '@/gallery_utilities/photo';
 
@@ -22,7 +21,7 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const state = useCubitState(cropCubit);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  if (!(state instanceof ImageCropping)) return null;
+  if (state.kind !== 'ImageCropping') return null;
   const foreground = cssColor(theme.primaryIconTheme.color);
   return (
     <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>

@@ -10,20 +10,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitListener, useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
-import {
-  CropCubit,
-  CropLoading,
-  CroppingError,
-  ImageCropping,
-  ImagePicked,
-} from '@/gallery_activity/models/crop_cubit';
-import {
-  SetWallpaperCubit,
-  WallpaperSet,
-  WallpaperSettingError,
-} from '@/gallery_activity/models/set_wallpaper_cubit';
+import { CropCubit } from '@/gallery_activity/models/crop_cubit';
+import { SetWallpaperCubit } from '@/gallery_activity/models/set_wallpaper_cubit';
 import type { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
 
 import { CropController } from './crop_controller';
@@ -69,22 +60,42 @@ export function WallpaperFlowScope({ children }: { children: ReactNode }) {
   }, []);
 
   useCubitListener(cropCubit, (state) => {
-    if (state instanceof ImagePicked) {
-      void (async () => {
-        const location = await dialogs.show<WallpaperLocation>((close) => (
-          <WallpaperLocationDialog theme={theme} onSelect={close} onDismiss={() => close()} />
-        ));
-        if (location === undefined || !shown.current) return;
-        await setWallpaperCubit.setWallpaper(state.file, location);
-      })();
-    } else if (state instanceof CroppingError) {
-      if (shown.current) present('error', state.message);
+    switch (state.kind) {
+      case 'ImagePicked':
+        void (async () => {
+          const location = await dialogs.show<WallpaperLocation>((close) => (
+            <WallpaperLocationDialog theme={theme} onSelect={close} onDismiss={() => close()} />
+          ));
+          if (location === undefined || !shown.current) return;
+          await setWallpaperCubit.setWallpaper(state.file, location);
+        })();
+        return;
+      case 'CroppingError':
+        if (shown.current) present('error', state.message);
+        return;
+      case 'CropInitial':
+      case 'CropLoading':
+      case 'ImageCropping':
+        return;
+      default:
+        unreachable(state);
     }
   });
 
   useCubitListener(setWallpaperCubit, (state) => {
-    if (state instanceof WallpaperSet) present('success', state.message);
-    else if (state instanceof WallpaperSettingError) present('error', state.message);
+    switch (state.kind) {
+      case 'WallpaperSet':
+        present('success', state.message);
+        return;
+      case 'WallpaperSettingError':
+        present('error', state.message);
+        return;
+      case 'SetWallpaperInitial':
+      case 'SetWallpaperLoading':
+        return;
+      default:
+        unreachable(state);
+    }
   });
 
   const flow = useMemo(
@@ -105,9 +116,16 @@ export function WallpaperFlowScope({ children }: { children: ReactNode }) {
 /** Whether the crop screen replaces the viewer, and whether a crop is being prepared. */
 export function useCropPhase(): 'viewer' | 'loading' | 'cropping' {
   const state = useCubitState(useWallpaperFlow().cropCubit);
-  if (state instanceof ImageCropping) return 'cropping';
-  if (state instanceof CropLoading) return 'loading';
-  return 'viewer';
+  switch (state.kind) {
+    case 'ImageCropping':
+      return 'cropping';
+    case 'CropLoading':
+      return 'loading';
+    case 'CropInitial':
+    case 'ImagePicked':
+    case 'CroppingError':
+      return 'viewer';
+  }
 }
 
 const styles = StyleSheet.create({ scope: { flex: 1 } });
