@@ -48,7 +48,7 @@ const found = (results: SearchResult[]) => new SearchResultsUpdated(results, fal
 describe('SearchQueryCubit', () => {
   it('starts empty with no last results', () => {
     const cubit = new SearchQueryCubit();
-    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(cubit.state).toStrictEqual(new SearchQueryEmpty());
     expect(cubit.lastResults).toEqual([]);
   });
 
@@ -60,10 +60,15 @@ describe('SearchQueryCubit', () => {
     void cubit.search('ph', repository);
     await repository.finish(0, [gallery]);
     void cubit.search('pho', repository);
-    expect(cubit.state).toEqual(loading([gallery]));
+    expect(cubit.state).toStrictEqual(loading([gallery]));
     await repository.finish(1, [gallery, other]);
 
-    expect(states).toEqual([loading([]), found([gallery]), loading([gallery]), found([gallery, other])]);
+    expect(states).toStrictEqual([
+      loading([]),
+      found([gallery]),
+      loading([gallery]),
+      found([gallery, other]),
+    ]);
     expect(cubit.lastResults).toEqual([gallery, other]);
   });
 
@@ -75,7 +80,7 @@ describe('SearchQueryCubit', () => {
     const states = recorded(cubit);
     void cubit.search('px', repository);
     await repository.finish(1, []);
-    expect(states).toEqual([loading([]), found([])]);
+    expect(states).toStrictEqual([loading([]), found([])]);
   });
 
   it.each([
@@ -88,7 +93,7 @@ describe('SearchQueryCubit', () => {
     await repository.finish(0, [gallery]);
     const states = recorded(cubit);
     await cubit.search(query, repository);
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
     expect(repository.queries).toEqual(['photo']);
   });
 
@@ -98,7 +103,7 @@ describe('SearchQueryCubit', () => {
     void cubit.search(' ', repository);
     await repository.finish(0, [gallery]);
     expect(repository.queries).toEqual([' ']);
-    expect(cubit.state).toEqual(found([gallery]));
+    expect(cubit.state).toStrictEqual(found([gallery]));
   });
 
   it('returns to empty on an empty query, and emits nothing when already empty', async () => {
@@ -109,7 +114,7 @@ describe('SearchQueryCubit', () => {
     void cubit.search('photo', repository);
     await repository.finish(0, [gallery]);
     await cubit.search('', repository);
-    expect(states).toEqual([loading([]), found([gallery]), new SearchQueryEmpty()]);
+    expect(states).toStrictEqual([loading([]), found([gallery]), new SearchQueryEmpty()]);
     expect(repository.queries).toEqual(['photo']);
   });
 
@@ -121,13 +126,29 @@ describe('SearchQueryCubit', () => {
     const search = cubit.search('photos', repository);
     await repository.fail(1);
     await expect(search).resolves.toBeUndefined();
-    expect(cubit.state).toEqual(new SearchError());
+    expect(cubit.state).toStrictEqual(new SearchError());
     expect(cubit.lastResults).toEqual([gallery]);
 
     // The next search starts from the hits that were kept.
     void cubit.search('photo', repository);
-    expect(cubit.state).toEqual(loading([gallery]));
+    expect(cubit.state).toStrictEqual(loading([gallery]));
   });
+
+  it.each([
+    ['a failure', (r: ControlledRepository) => r.fail(0), new SearchError()],
+    ['no hits', (r: ControlledRepository) => r.finish(0, []), found([])],
+  ])(
+    'returns to empty after a search that ended with %s, though neither has hits',
+    async (_case, end, ended) => {
+      const cubit = new SearchQueryCubit();
+      const repository = new ControlledRepository();
+      const states = recorded(cubit);
+      void cubit.search('photo', repository);
+      await end(repository);
+      await cubit.search('', repository);
+      expect(states).toStrictEqual([loading([]), ended, new SearchQueryEmpty()]);
+    },
+  );
 
   it('turns a repository that throws at once into SearchError', async () => {
     const cubit = new SearchQueryCubit();
@@ -137,7 +158,7 @@ describe('SearchQueryCubit', () => {
       },
     };
     await cubit.search('photo', throwing);
-    expect(cubit.state).toEqual(new SearchError());
+    expect(cubit.state).toStrictEqual(new SearchError());
   });
 
   it('emits the states of overlapping searches in the order they happen', async () => {
@@ -148,7 +169,7 @@ describe('SearchQueryCubit', () => {
     void cubit.search('ga', repository);
     await repository.finish(1, [gallery, other]);
     await repository.finish(0, [other]);
-    expect(states).toEqual([loading([]), found([gallery, other]), found([other])]);
+    expect(states).toStrictEqual([loading([]), found([gallery, other]), found([other])]);
   });
 
   it.each([
@@ -160,7 +181,7 @@ describe('SearchQueryCubit', () => {
     void cubit.search('photo', repository);
     await cubit.search('', repository);
     await end(repository);
-    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(cubit.state).toStrictEqual(new SearchQueryEmpty());
   });
 
   it('changes nothing when a search completes after closing', async () => {
@@ -169,7 +190,7 @@ describe('SearchQueryCubit', () => {
     void cubit.search('photo', repository);
     cubit.close();
     await repository.finish(0, [gallery]);
-    expect(cubit.state).toEqual(loading([]));
+    expect(cubit.state).toStrictEqual(loading([]));
   });
 
   it.each([

@@ -6,26 +6,28 @@ export class SearchResult {
   constructor(readonly model: BaseActivityModel) {}
 }
 
-export abstract class SearchQueryState {
+export type SearchQueryState = SearchQueryEmpty | SearchResultsUpdated | SearchError;
+
+export class SearchQueryEmpty {
+  readonly kind = 'SearchQueryEmpty';
+  readonly results: readonly SearchResult[] = [];
+  readonly isLoading = false;
+}
+
+/** A search is running (`isLoading`, with the previous hits) or has finished with its hits. */
+export class SearchResultsUpdated {
+  readonly kind = 'SearchResultsUpdated';
+
   constructor(
     readonly results: readonly SearchResult[],
     readonly isLoading: boolean,
   ) {}
 }
 
-export class SearchQueryEmpty extends SearchQueryState {
-  constructor() {
-    super([], false);
-  }
-}
-
-/** A search is running (`isLoading`, with the previous hits) or has finished with its hits. */
-export class SearchResultsUpdated extends SearchQueryState {}
-
-export class SearchError extends SearchQueryState {
-  constructor() {
-    super([], false);
-  }
+export class SearchError {
+  readonly kind = 'SearchError';
+  readonly results: readonly SearchResult[] = [];
+  readonly isLoading = false;
 }
 
 export interface SearchRepository {
@@ -74,5 +76,11 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
 
 /** Whether the screen shows the results view in place of its content. */
 export function showsResults(state: SearchQueryState): boolean {
-  return state instanceof SearchResultsUpdated || state instanceof SearchError;
+  switch (state.kind) {
+    case 'SearchQueryEmpty':
+      return false;
+    case 'SearchResultsUpdated':
+    case 'SearchError':
+      return true;
+  }
 }

@@ -32,18 +32,18 @@ describe('searchRule', () => {
 
   it('searches the tags of the app model activities for activityTags', async () => {
     const cubit = await submit('activityTags', 'photo');
-    expect(cubit.state).toEqual(new SearchResultsUpdated([new SearchResult(gallery)], false));
+    expect(cubit.state).toStrictEqual(new SearchResultsUpdated([new SearchResult(gallery)], false));
   });
 
   it('ignores queries for none', async () => {
     const cubit = await submit('none', 'photo');
-    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(cubit.state).toStrictEqual(new SearchQueryEmpty());
     expect(captureException).not.toHaveBeenCalled();
   });
 
   it('leaves the state alone and reports the missing commerce repository for ecommerce', async () => {
     const cubit = await submit('ecommerce', 'photo');
-    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(cubit.state).toStrictEqual(new SearchQueryEmpty());
     expect(captureException).toHaveBeenCalledWith(
       new Error('This is ecommerceSearchRepositoryProvider stub'),
       expect.any(Object),

@@ -1,12 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
-import {
-  SearchError,
-  SearchQueryEmpty,
-  type SearchQueryState,
-  type SearchResult,
-} from '@/builder_base/services/search/search_query_cubit';
+import type { SearchQueryState, SearchResult } from '@/builder_base/services/search/search_query_cubit';
+import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
@@ -61,25 +57,35 @@ export function SecondChildWidget({ state, variant, headerOverlap, onTapOutside 
   );
 
   let content;
-  // Only seen while the view fades out after the query was cleared: nothing to tell then.
-  if (state instanceof SearchQueryEmpty) content = null;
-  else if (state instanceof SearchError) content = message(errorText);
-  else if (state.isLoading && state.results.length === 0)
-    content = (
-      <View style={centred}>
-        <ActivityIndicator accessibilityLabel="Searching" />
-      </View>
-    );
-  else if (state.results.length === 0) content = message(noMatchesText);
-  else
-    content = (
-      <ResultsList
-        results={state.results}
-        isLoading={state.isLoading}
-        variant={variant}
-        headerOverlap={headerOverlap}
-      />
-    );
+  switch (state.kind) {
+    // Only seen while the view fades out after the query was cleared: nothing to tell then.
+    case 'SearchQueryEmpty':
+      content = null;
+      break;
+    case 'SearchError':
+      content = message(errorText);
+      break;
+    case 'SearchResultsUpdated':
+      if (state.isLoading && state.results.length === 0)
+        content = (
+          <View style={centred}>
+            <ActivityIndicator accessibilityLabel="Searching" />
+          </View>
+        );
+      else if (state.results.length === 0) content = message(noMatchesText);
+      else
+        content = (
+          <ResultsList
+            results={state.results}
+            isLoading={state.isLoading}
+            variant={variant}
+            headerOverlap={headerOverlap}
+          />
+        );
+      break;
+    default:
+      unreachable(state);
+  }
 
   return (
     <Pressable testID="search-results-area" style={styles.fill} onPress={onTapOutside} accessible={false}>
