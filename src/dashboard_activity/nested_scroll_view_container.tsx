@@ -18,7 +18,6 @@ import { ActionButtonsWidget } from '@/builder_base/widgets/action_buttons_widge
 import { AboutButton } from '@/builder_base/widgets/app_bar/about_button';
 import { DecoratedFlexibleSpaceBar } from '@/builder_base/widgets/app_bar/decorated_flexible_space_bar';
 import { SearchButton } from '@/builder_base/widgets/app_bar/search_button';
-import { SearchBarOpenState } from '@/builder_base/widgets/app_bar/search_bar/search_bar_bloc';
 import { SearchResultsView } from '@/builder_base/widgets/app_bar/search_bar/search_results_view';
 import {
   useSearchBarBloc,
@@ -44,7 +43,7 @@ export function NestedScrollViewContainer({ model, theme }: { model: DashboardMo
   const barState = useCubitState(useSearchBarBloc());
   const queryCubit = useSearchQueryCubit();
   const query = useCubitState(queryCubit);
-  const expandedHeight = useExpandedHeight(model, barState instanceof SearchBarOpenState);
+  const expandedHeight = useExpandedHeight(model, barState.kind === 'SearchBarOpenState');
   const [scroll, setScroll] = useState({ shrink: 0, scrolledUnder: false });
 
   const elevation = appBarElevation(theme);

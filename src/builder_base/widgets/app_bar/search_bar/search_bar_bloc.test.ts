@@ -13,40 +13,40 @@ function field() {
   return { calls, target: { focus: () => calls.push('focus'), blur: () => calls.push('blur') } };
 }
 
-function recorded(bloc: SearchBarBloc): string[] {
-  const states: string[] = [];
-  bloc.subscribe((s: SearchBarState) => states.push(s instanceof SearchBarOpenState ? 'open' : 'closed'));
+function recorded(bloc: SearchBarBloc): SearchBarState['kind'][] {
+  const states: SearchBarState['kind'][] = [];
+  bloc.subscribe((s) => states.push(s.kind));
   return states;
 }
 
+const open = 'SearchBarOpenState';
+const closed = 'SearchBarClosedState';
+
 describe('SearchBarBloc', () => {
   it.each([
-    ['open', [new OpenSearchBarEvent()], ['open'], ['focus']],
-    [
-      'open, close',
-      [new OpenSearchBarEvent(), new CloseSearchBarEvent()],
-      ['open', 'closed'],
-      ['focus', 'blur'],
-    ],
+    ['open', [new OpenSearchBarEvent()], [open], ['focus']],
+    ['open, close', [new OpenSearchBarEvent(), new CloseSearchBarEvent()], [open, closed], ['focus', 'blur']],
     ['close while closed', [new CloseSearchBarEvent()], [], ['blur']],
-    ['open while open', [new OpenSearchBarEvent(), new OpenSearchBarEvent()], ['open'], ['focus', 'focus']],
+    ['open while open', [new OpenSearchBarEvent(), new OpenSearchBarEvent()], [open], ['focus', 'focus']],
   ])('%s: emits %j and moves the focus %j', (_case, events, states, focusCalls) => {
     const bloc = new SearchBarBloc();
     const { calls, target } = field();
     bloc.state.focusNode.attach(target);
     const seen = recorded(bloc);
     for (const event of events) bloc.add(event);
-    expect(seen).toEqual(states);
+    expect(seen).toStrictEqual(states);
     expect(calls).toEqual(focusCalls);
   });
 
   it('starts closed and hands the same focus handle from state to state', () => {
     const bloc = new SearchBarBloc();
     const node = bloc.state.focusNode;
-    expect(bloc.state).toBeInstanceOf(SearchBarClosedState);
+    expect(bloc.state).toStrictEqual(new SearchBarClosedState(node));
     bloc.add(new OpenSearchBarEvent());
+    expect(bloc.state).toStrictEqual(new SearchBarOpenState(node));
     expect(bloc.state.focusNode).toBe(node);
     bloc.add(new CloseSearchBarEvent());
+    expect(bloc.state).toStrictEqual(new SearchBarClosedState(node));
     expect(bloc.state.focusNode).toBe(node);
   });
 

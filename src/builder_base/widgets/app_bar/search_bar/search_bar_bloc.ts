@@ -61,13 +61,21 @@ export class SearchFocusNode {
   }
 }
 
-export abstract class SearchBarState {
+export type SearchBarState = SearchBarClosedState | SearchBarOpenState;
+
+/** The bar is hidden. */
+export class SearchBarClosedState {
+  readonly kind = 'SearchBarClosedState';
+
   constructor(readonly focusNode: SearchFocusNode) {}
 }
-/** The bar is hidden. */
-export class SearchBarClosedState extends SearchBarState {}
+
 /** The bar is shown and has the keyboard focus. */
-export class SearchBarOpenState extends SearchBarState {}
+export class SearchBarOpenState {
+  readonly kind = 'SearchBarOpenState';
+
+  constructor(readonly focusNode: SearchFocusNode) {}
+}
 
 /** The state holder of one screen's search bar. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {

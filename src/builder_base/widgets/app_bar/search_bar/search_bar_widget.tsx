@@ -5,7 +5,7 @@ import { useCubitState } from '@/builder_base/state/use_cubit';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { useSystemBackGuard } from '@/platform/back_guard';
 
-import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from './search_bar_bloc';
+import { CloseSearchBarEvent } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { useSearchBarBloc } from './search_scope';
 import { SearchTextField } from './search_text_field';
@@ -20,11 +20,11 @@ export function SearchBarWidget({ onSubmit, height }: { onSubmit: (query: string
   const bloc = useSearchBarBloc();
   const state = useCubitState(bloc);
   const focused = useScreenFocused();
-  useSystemBackGuard(state instanceof SearchBarOpenState, focused, () => bloc.add(new CloseSearchBarEvent()));
+  useSystemBackGuard(state.kind === 'SearchBarOpenState', focused, () => bloc.add(new CloseSearchBarEvent()));
 
   return (
     <View style={[styles.placement, { height }]} pointerEvents="box-none">
-      <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+      <SearchBarSizeTransition isOpen={state.kind !== 'SearchBarClosedState'}>
         <View style={[styles.box, { borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}>
           <SearchTextField bloc={bloc} onSubmit={onSubmit} />
         </View>

@@ -7,7 +7,7 @@ import { useCubitListener } from '@/builder_base/state/use_cubit';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
-import { type SearchBarBloc, SearchBarClosedState, CloseSearchBarEvent } from './search_bar_bloc';
+import { type SearchBarBloc, CloseSearchBarEvent } from './search_bar_bloc';
 
 export const searchHint = 'Search';
 
@@ -37,7 +37,7 @@ export function SearchTextField({
   );
 
   useCubitListener(bloc, (state) => {
-    if (!(state instanceof SearchBarClosedState)) return;
+    if (state.kind !== 'SearchBarClosedState') return;
     setText('');
     onSubmit('');
   });
