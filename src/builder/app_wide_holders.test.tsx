@@ -143,9 +143,9 @@ describe('the app-wide holders while the user moves between the three activities
 
     expect(screen.getByText('Gallery page')).toBeTruthy();
     expect(gamificationCreated).toHaveBeenCalledTimes(1);
-    expect(holders.gamificationCubit.state.kind).toBe('disabled');
-    expect(holders.globalAudioPlayerCubit().state).toEqual(new GlobalAudioPlayerState());
-    expect(holders.agreementCubit().state.kind).toBe('disabled');
+    expect(holders.gamificationCubit.state.kind).toBe('GamificationDisabledState');
+    expect(holders.globalAudioPlayerCubit().state).toStrictEqual(new GlobalAudioPlayerState());
+    expect(holders.agreementCubit().state.kind).toBe('AgreementDisabledState');
     expect(appointmentCreated).not.toHaveBeenCalled();
     expect(subscribe).not.toHaveBeenCalled();
     expect(holders.html5GameObserver.subscribers.size).toBe(0);

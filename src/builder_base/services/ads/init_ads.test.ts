@@ -69,9 +69,7 @@ function load() {
     AdmobInterstitial: (
       require('@/builder_base/services/ads/admob/admob_interstitial') as typeof import('@/builder_base/services/ads/admob/admob_interstitial')
     ).AdmobInterstitial,
-    GdprDialogController: (
-      require('@/builder_base/services/ads/admob/consent/gdpr_dialog_controller') as typeof import('@/builder_base/services/ads/admob/consent/gdpr_dialog_controller')
-    ).GdprDialogController,
+    ...(require('@/builder_base/services/ads/admob/consent/gdpr_dialog_controller') as typeof import('@/builder_base/services/ads/admob/consent/gdpr_dialog_controller')),
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -267,9 +265,9 @@ describe('consent gathering', () => {
     const m = load();
     await run(m, appModel(m, allAds));
     const dialog = m.GdprDialogController.instance;
-    expect(dialog.state).toEqual({
-      settings: { testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' },
-    });
+    expect(dialog.state).toStrictEqual(
+      new m.GdprDialogShown({ testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' }),
+    );
     expect(logs.some((l) => l.startsWith('GDPR dialog value is'))).toBe(false);
     dialog.choose(choice);
     await jest.advanceTimersByTimeAsync(10);

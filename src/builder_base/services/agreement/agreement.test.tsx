@@ -21,9 +21,9 @@ jest.mock('@/builder_base/helpers/log', () => ({
 describe('AgreementCubit', () => {
   it('starts undecided and settles disabled when no agreement is required', async () => {
     const cubit = new AgreementCubit(new AgreementDaoImpl());
-    expect(cubit.state).toEqual(new AgreementInitialState());
+    expect(cubit.state).toStrictEqual(new AgreementInitialState());
     await cubit.decided;
-    expect(cubit.state).toEqual(new AgreementDisabledState());
+    expect(cubit.state).toStrictEqual(new AgreementDisabledState());
   });
 
   it.each<[string, AgreementDao['isAgreementRequired'], string]>([
@@ -36,7 +36,7 @@ describe('AgreementCubit', () => {
   ])('stays undecided and says so when %s', async (_name, isAgreementRequired, logged) => {
     const cubit = new AgreementCubit({ isAgreementRequired });
     await cubit.decided;
-    expect(cubit.state).toEqual(new AgreementInitialState());
+    expect(cubit.state).toStrictEqual(new AgreementInitialState());
     expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining(logged));
   });
 });
@@ -65,7 +65,7 @@ describe('AgreementScope', () => {
     expect(screen.getByText('first page')).toBeTruthy();
     expect(screen.getByText('second page')).toBeTruthy();
     expect(new Set(seen).size).toBe(1);
-    expect(holders.agreementCubit().state).toEqual(new AgreementDisabledState());
+    expect(holders.agreementCubit().state).toStrictEqual(new AgreementDisabledState());
     expect(screen.toJSON()).toHaveLength(2);
   });
 });

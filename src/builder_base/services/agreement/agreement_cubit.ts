@@ -7,12 +7,12 @@ import type { AgreementDao } from './agreement_dao';
 
 /** Not yet decided. */
 export class AgreementInitialState {
-  readonly kind = 'initial';
+  readonly kind = 'AgreementInitialState';
 }
 
 /** No agreement is required; the gate shows nothing. */
 export class AgreementDisabledState {
-  readonly kind = 'disabled';
+  readonly kind = 'AgreementDisabledState';
 }
 
 // The gating states arrive with the agreement dialog; this build has neither.

@@ -10,8 +10,8 @@ export const RootAgreementCubitContext = createContext<(() => AgreementCubit) | 
 /** What the gate does on a new state; the gating states would open the agreement dialog here. */
 export function reactToAgreementState(state: AgreementState): void {
   switch (state.kind) {
-    case 'initial':
-    case 'disabled':
+    case 'AgreementInitialState':
+    case 'AgreementDisabledState':
       return;
   }
 }

@@ -61,7 +61,7 @@ describe('language selection in this build', () => {
     renderSection(container);
     expect(screen.getByText('Language:')).toBeTruthy();
     await settle();
-    expect(container.availableLanguages.state).toEqual({
+    expect(container.availableLanguages.state).toStrictEqual({
       status: 'error',
       error: new Error('AppLanguageRepository is not supported'),
     });
@@ -127,7 +127,7 @@ describe('AsyncSource', () => {
     await settle();
 
     expect(load).toHaveBeenCalledTimes(2);
-    expect(seen).toEqual([{ status: 'data', value: 2 }]);
+    expect(seen).toStrictEqual([{ status: 'data', value: 2 }]);
   });
 
   it('keeps a kept-alive value without watchers', async () => {
@@ -135,7 +135,7 @@ describe('AsyncSource', () => {
     const source = new AsyncSource(load, true);
     source.subscribe(() => {})();
     await settle();
-    expect(source.state).toEqual({ status: 'data', value: 'x' });
+    expect(source.state).toStrictEqual({ status: 'data', value: 'x' });
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,9 @@ import { createContext, useContext } from 'react';
 import { Cubit } from '@/builder_base/state/cubit';
 
 /** No appointment is booked in this build. */
-export class GlobalAppointmentState {}
+export class GlobalAppointmentState {
+  readonly kind = 'GlobalAppointmentState';
+}
 
 export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentState> {
   constructor() {

@@ -11,7 +11,7 @@ export function GamificationBuilder(_props: { route: string }) {
 function GamificationOverlay({ cubit }: { cubit: GamificationCubit }) {
   const state = useCubitState(cubit);
   switch (state.kind) {
-    case 'disabled':
+    case 'GamificationDisabledState':
       return null;
   }
 }

@@ -4,7 +4,7 @@ import { Cubit } from '@/builder_base/state/cubit';
 
 /** Gamification is off in this build: no points, no overlay. */
 export class GamificationDisabledState {
-  readonly kind = 'disabled';
+  readonly kind = 'GamificationDisabledState';
   readonly enabled = false;
 }
 

@@ -3,6 +3,8 @@ import { createContext, useContext } from 'react';
 import { Cubit } from '@/builder_base/state/cubit';
 
 export class GlobalAudioPlayerState {
+  readonly kind = 'GlobalAudioPlayerState';
+
   constructor(readonly status?: string) {}
 }
 

@@ -17,7 +17,7 @@ describe('PlayerNavigatorObserver', () => {
     observer.didPush();
     observer.didPop();
 
-    expect(cubit.state).toEqual(new GlobalAudioPlayerState(expected));
+    expect(cubit.state).toStrictEqual(new GlobalAudioPlayerState(expected));
     expect(published).toHaveBeenCalledTimes(publishes);
   });
 });

@@ -61,7 +61,7 @@ describe('RateApp', () => {
 
     expect(p.stored().rateApp_launches).toBe('2');
     app.maybeShow(mounted);
-    expect(app.dialog.state).toEqual({ kind: 'shown', title: 'Rate app', message: 'Please rate us.' });
+    expect(app.dialog.state).toStrictEqual({ kind: 'shown', title: 'Rate app', message: 'Please rate us.' });
   });
 
   it('is not due at exactly the earliest prompt time, only after it', async () => {

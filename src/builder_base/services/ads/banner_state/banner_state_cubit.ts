@@ -1,6 +1,8 @@
 import { Cubit } from '@/builder_base/state/cubit';
 
-export class BannerStateInitial {}
+export class BannerStateInitial {
+  readonly kind = 'BannerStateInitial';
+}
 
 export type BannerState = BannerStateInitial;
 

@@ -53,11 +53,11 @@ describe('GdprDialogController', () => {
     const controller = new GdprDialogController();
     const first = controller.show(settings);
     const second = controller.show(settings);
-    expect(controller.state).toEqual(new GdprDialogShown(settings));
+    expect(controller.state).toStrictEqual(new GdprDialogShown(settings));
     controller.choose(true);
     await expect(first).resolves.toBe(true);
     await expect(second).resolves.toBe(true);
-    expect(controller.state).toEqual(new GdprDialogHidden());
+    expect(controller.state).toStrictEqual(new GdprDialogHidden());
     const next = controller.show(settings);
     controller.choose(false);
     await expect(next).resolves.toBe(false);
@@ -66,6 +66,6 @@ describe('GdprDialogController', () => {
   it('ignores a choice while no dialog is up', () => {
     const controller = new GdprDialogController();
     controller.choose(true);
-    expect(controller.state).toEqual(new GdprDialogHidden());
+    expect(controller.state).toStrictEqual(new GdprDialogHidden());
   });
 });

@@ -8,10 +8,14 @@ export interface GdprDialogSettings {
 
 /** The dialog on screen, waiting for the user's choice. */
 export class GdprDialogShown {
+  readonly kind = 'GdprDialogShown';
+
   constructor(readonly settings: GdprDialogSettings) {}
 }
 
-export class GdprDialogHidden {}
+export class GdprDialogHidden {
+  readonly kind = 'GdprDialogHidden';
+}
 
 export type GdprDialogState = GdprDialogShown | GdprDialogHidden;
 

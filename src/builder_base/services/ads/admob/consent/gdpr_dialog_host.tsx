@@ -3,14 +3,14 @@ import { useCubitState } from '@/builder_base/state/use_cubit';
 import { externalLinks } from '@/platform/linking';
 
 import { GdprConsentDialog } from './gdpr_consent_dialog';
-import { GdprDialogController, GdprDialogShown } from './gdpr_dialog_controller';
+import { GdprDialogController } from './gdpr_dialog_controller';
 
 /** Shows the GDPR consent dialog while the consent gathering asks for it. */
 export function GdprDialogHost() {
   const { consentFormConfig } = useAppModel();
   const controller = GdprDialogController.instance;
   const state = useCubitState(controller);
-  if (!(state instanceof GdprDialogShown)) return null;
+  if (state.kind !== 'GdprDialogShown') return null;
   return (
     <GdprConsentDialog
       visible
