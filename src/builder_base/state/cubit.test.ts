@@ -46,6 +46,22 @@ describe('Cubit', () => {
     expect(seen[0]).toBeInstanceOf(Failed);
   });
 
+  it.each<[string, object, object, boolean]>([
+    ['same kind and fields', { kind: 'Loaded', values: ['a'] }, { kind: 'Loaded', values: ['a'] }, false],
+    ['other kind, same fields', { kind: 'Loaded', values: ['a'] }, { kind: 'Failed', values: ['a'] }, true],
+    ['other kind, no fields', { kind: 'Initial' }, { kind: 'Loading' }, true],
+  ])('compares kind-tagged states by kind and fields (%s)', (_name, current, next, published) => {
+    const cubit = new (class extends Cubit<object> {
+      push(s: object) {
+        this.emit(s);
+      }
+    })(current);
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    cubit.push(next);
+    expect(listener).toHaveBeenCalledTimes(published ? 1 : 0);
+  });
+
   it('publishes nothing after close, also for work that completes late', async () => {
     const cubit = new Counter();
     const listener = jest.fn();

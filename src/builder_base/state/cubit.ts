@@ -4,8 +4,9 @@ export type Listener<S> = (state: S) => void;
 
 /**
  * A holder of one current state. Publishes changes only: a state equal by value to the current one
- * (lists element by element, class instances of the same kind field by field) is dropped. After
- * `close` nothing is published, so work that completes late changes nothing.
+ * (same class, same `kind`, fields and lists element by element) is dropped; states of one shape but
+ * another kind are always published. After `close` nothing is published, so work that completes late
+ * changes nothing.
  */
 export class Cubit<S> {
   private _state: S;
