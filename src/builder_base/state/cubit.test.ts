@@ -29,7 +29,7 @@ describe('Cubit', () => {
     cubit.set([1, 2]);
     cubit.set([1, 2, 3]);
     cubit.set([]);
-    expect(seen).toEqual([[1, 2], [1, 2, 3], []]);
+    expect(seen).toStrictEqual([[1, 2], [1, 2, 3], []]);
   });
 
   it('tells states of different kinds apart even with equal fields', () => {
@@ -71,7 +71,7 @@ describe('Cubit', () => {
     await late;
     cubit.set([1]);
     expect(listener).not.toHaveBeenCalled();
-    expect(cubit.state.items).toEqual([]);
+    expect(cubit.state.items).toStrictEqual([]);
   });
 
   it('stops telling a listener once it unsubscribes', () => {
@@ -103,7 +103,7 @@ describe('Bloc', () => {
     door.add(new Open());
     door.add(new Open());
     door.add(new Close());
-    expect(seen).toEqual(['open', 'closed']);
+    expect(seen).toStrictEqual(['open', 'closed']);
   });
 
   it('ignores events after close', () => {
