@@ -12,21 +12,28 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { isRightToLeft, SupportedLocalesHelper } from '@/builder/helpers/supported_locales_helper';
+import {
+  canonicalLanguageCode,
+  isRightToLeft,
+  languageTag,
+  SupportedLocalesHelper,
+} from '@/builder/helpers/supported_locales_helper';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { bundledFonts } from '@/builder_base/helpers/font_catalogue';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelContext } from '@/builder_base/models/app_model_context';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
+import { toolkitStringsFor } from '@/builder_base/models/toolkit_strings';
 import { GdprDialogHost } from '@/builder_base/services/ads/admob/consent/gdpr_dialog_host';
 import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
 import { registerNavigationContainer } from '@/builder_base/services/crash_reporting/crash_reporting';
 import { notifyObservers, type ObservedRoute } from '@/builder_base/services/navigator_observer';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import { RateAppDialogHost } from '@/builder_base/services/rate_app/rate_app_dialog_host';
+import { type AppLocale, LocaleScope } from '@/builder_base/widgets/locale_scope';
 import { deviceInfo } from '@/platform/device';
 import { useFonts } from '@/platform/fonts';
-import { layoutDirection } from '@/platform/layout_direction';
+import { DirectionRoot, layoutDirection } from '@/platform/layout_direction';
 
 import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';
 import { buildNavigatorObservers } from './navigator_observers';
@@ -57,10 +64,16 @@ function observedStack(
   }));
 }
 
-function applySupportedLocale(): void {
+/** Lays the app out for its one supported locale; the views follow the direction actually in effect. */
+function applySupportedLocale(): AppLocale {
   const [locale] = SupportedLocalesHelper.supportedLocales(deviceInfo.locales());
-  const tag = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+  const tag = languageTag(locale);
   layoutDirection.apply(isRightToLeft(locale), tag);
+  return {
+    languageTag: tag,
+    direction: layoutDirection.current(),
+    strings: toolkitStringsFor(canonicalLanguageCode(locale.languageCode)),
+  };
 }
 
 interface MyAppProps {
@@ -73,12 +86,10 @@ export function MyApp({ appModel }: MyAppProps) {
   const [holders] = useState(() => new AppWideHolderSet());
   const [observers] = useState(() => buildNavigatorObservers(appModel, holders));
   // Once, during the first render: the screens below read both before their own effects run.
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
+  const [locale] = useState(() => {
     RateApp.instance.init(appModel.rateAppConfig);
-    applySupportedLocale();
-  }
+    return applySupportedLocale();
+  });
   // Without a font file the text falls back to the system font rather than the app not showing.
   const [fontsLoaded, fontError] = useFonts(bundledFonts());
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
@@ -96,45 +107,55 @@ export function MyApp({ appModel }: MyAppProps) {
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppModelContext.Provider value={appModel}>
-          <PaperProvider theme={paperTheme}>
-            <AppWideHolders holders={holders}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                documentTitle={{ formatter: () => appModel.appName }}
-                onReady={() => {
-                  registerNavigationContainer(navigationRef);
-                  stack.current = observedStack(navigationRef.getRootState(), activityRoutes);
-                }}
-                onStateChange={onStateChange}
-              >
-                <Stack.Navigator initialRouteName={appModel.homeRoute} screenOptions={{ headerShown: false }}>
-                  {[...routes].map(([route, activity]) => (
-                    <Stack.Screen key={route} name={route}>
-                      {() => (
-                        <AgreementScope navigatorRef={navigationRef}>{activity.getActivity()}</AgreementScope>
-                      )}
-                    </Stack.Screen>
-                  ))}
-                  {pageRoutes.map((page) => (
-                    <Stack.Screen key={page.name} name={page.name} options={page.options}>
-                      {() => (
-                        <AgreementScope navigatorRef={navigationRef}>
-                          <page.component />
-                        </AgreementScope>
-                      )}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <RateAppDialogHost />
-              <GdprDialogHost />
-            </AppWideHolders>
-          </PaperProvider>
-        </AppModelContext.Provider>
-      </SafeAreaProvider>
+      <DirectionRoot direction={locale.direction}>
+        <LocaleScope locale={locale}>
+          <SafeAreaProvider>
+            <AppModelContext.Provider value={appModel}>
+              <PaperProvider theme={paperTheme}>
+                <AppWideHolders holders={holders}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    direction={locale.direction}
+                    documentTitle={{ formatter: () => appModel.appName }}
+                    onReady={() => {
+                      registerNavigationContainer(navigationRef);
+                      stack.current = observedStack(navigationRef.getRootState(), activityRoutes);
+                    }}
+                    onStateChange={onStateChange}
+                  >
+                    <Stack.Navigator
+                      initialRouteName={appModel.homeRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {[...routes].map(([route, activity]) => (
+                        <Stack.Screen key={route} name={route}>
+                          {() => (
+                            <AgreementScope navigatorRef={navigationRef}>
+                              {activity.getActivity()}
+                            </AgreementScope>
+                          )}
+                        </Stack.Screen>
+                      ))}
+                      {pageRoutes.map((page) => (
+                        <Stack.Screen key={page.name} name={page.name} options={page.options}>
+                          {() => (
+                            <AgreementScope navigatorRef={navigationRef}>
+                              <page.component />
+                            </AgreementScope>
+                          )}
+                        </Stack.Screen>
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <RateAppDialogHost />
+                  <GdprDialogHost />
+                </AppWideHolders>
+              </PaperProvider>
+            </AppModelContext.Provider>
+          </SafeAreaProvider>
+        </LocaleScope>
+      </DirectionRoot>
     </GestureHandlerRootView>
   );
 }

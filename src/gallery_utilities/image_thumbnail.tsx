@@ -6,6 +6,7 @@ import { BundledImage } from '@/builder_base/widgets/bundled_image';
 import { FadeView } from '@/builder_base/widgets/fade_view';
 import type { OpacityTransition } from '@/builder_base/widgets/fade_types';
 import { AppIcon } from '@/builder_base/widgets/icons';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 import { thumbnailSource } from './image_source';
@@ -32,6 +33,7 @@ const fadeOut: OpacityTransition = {
 /** A photo cropped to cover its cell, faded in over its progress indicator once it has loaded. */
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
   const theme = useAppTheme();
+  const strings = useToolkitStrings();
   const source = thumbnailSource(photo.image);
   const [load, setLoad] = useState<LoadState>(source ? 'loading' : 'failed');
   const [indicatorGone, setIndicatorGone] = useState(false);
@@ -61,7 +63,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
       ) : indicatorGone ? null : (
         <FadeView style={[styles.centre, fadeOut, { opacity: loaded ? 0 : 1 }]}>
           {/* The platform's own spinner: a grid builds a few dozen at once. */}
-          <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
+          <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
         </FadeView>
       )}
     </SharedElement>

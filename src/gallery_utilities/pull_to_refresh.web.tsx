@@ -5,6 +5,7 @@ import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { cssColor } from '@/builder_base/models/theme';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 import type { PullToRefreshProps } from './pull_to_refresh_types';
@@ -21,6 +22,7 @@ export function PullToRefresh({
   children,
 }: PullToRefreshProps): ReactElement {
   const theme = useAppTheme();
+  const strings = useToolkitStrings();
   const [refreshing, setRefreshing] = useState(false);
   const [visible, setVisible] = useState(false);
   const height = useRef(0);
@@ -86,7 +88,7 @@ export function PullToRefresh({
         <Animated.View
           testID="refresh-indicator"
           accessibilityRole="progressbar"
-          accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+          accessibilityLabel={refreshing ? strings.refreshing : strings.pullToRefresh}
           pointerEvents="none"
           style={[
             styles.indicator,

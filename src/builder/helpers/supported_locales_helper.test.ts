@@ -1,4 +1,11 @@
-import { canonicalLanguageCode, SupportedLocalesHelper } from './supported_locales_helper';
+import {
+  canonicalLanguageCode,
+  isRightToLeft,
+  languageTag,
+  SupportedLocalesHelper,
+} from './supported_locales_helper';
+
+const en = { languageCode: 'en', countryCode: 'US' };
 
 describe('supportedLocales', () => {
   it.each([
@@ -26,8 +33,27 @@ describe('supportedLocales', () => {
       ],
       { languageCode: 'en', countryCode: 'US' },
     ],
+    [
+      'an undetermined language (a tag the device could not read)',
+      [{ languageCode: 'und', countryCode: null }],
+      en,
+    ],
+    ['a malformed language code', [{ languageCode: 'ar!', countryCode: 'EG' }], en],
+    ['a malformed country code', [{ languageCode: 'ar', countryCode: 'E G' }], en],
+    ['an upper-case language code', [{ languageCode: 'AR', countryCode: 'EG' }], en],
+    ['an unknown language', [{ languageCode: 'xx', countryCode: 'YY' }], en],
   ])('%s', (_name, device, expected) => {
     expect(SupportedLocalesHelper.supportedLocales(device)).toEqual([expected]);
+  });
+
+  it.each([
+    [{ languageCode: 'ar', countryCode: 'EG' }, 'ar-EG', true],
+    [{ languageCode: 'he', countryCode: null }, 'he', true],
+    [{ languageCode: 'ar!', countryCode: 'EG' }, 'ar!-EG', false],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en-US', false],
+  ])('tags %o as %s, right to left: %s', (locale, tag, rightToLeft) => {
+    expect(languageTag(locale)).toBe(tag);
+    expect(isRightToLeft(locale)).toBe(rightToLeft);
   });
 
   it.each([

@@ -9,8 +9,17 @@ export function canonicalLanguageCode(code: string): string {
   return deprecatedLanguageCodes.get(code) ?? code;
 }
 
+function wellFormed(locale: DeviceLocale): boolean {
+  return /^[a-z]{2,3}$/.test(locale.languageCode) && /^([A-Z]{2}|\d{3})?$/.test(locale.countryCode ?? '');
+}
+
 export function isRightToLeft(locale: DeviceLocale): boolean {
-  return rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
+  return wellFormed(locale) && rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
+}
+
+/** The BCP 47 tag of a supported locale, e.g. "ar-EG". */
+export function languageTag(locale: DeviceLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
 /**

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { IconGlyph } from '@/builder_base/activities/base_activity_model';
+import { useTextDirection } from './locale_scope';
 
 /** The Material-style glyphs of the app's own controls. */
 const appIcons = {
@@ -24,9 +25,23 @@ const appIcons = {
 
 export type AppIconName = keyof typeof appIcons;
 
+/** Glyphs that point along the reading direction, drawn mirrored under right to left. */
+const directionalIcons: ReadonlySet<AppIconName> = new Set(['back', 'iosBack']);
+
 export function AppIcon({ name, size = 24, color }: { name: AppIconName; size?: number; color: string }) {
-  return <MaterialIcons name={appIcons[name]} size={size} color={color} />;
+  const mirrored = useTextDirection() === 'rtl' && directionalIcons.has(name);
+  return (
+    <MaterialIcons
+      name={appIcons[name]}
+      size={size}
+      color={color}
+      style={mirrored ? styles.mirrored : undefined}
+      testID={mirrored ? 'mirrored-icon' : undefined}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
 
 /** The registered family name of the Font Awesome 5 Solid font. */
 export const fontAwesome5SolidFamily = 'FontAwesome5Solid';

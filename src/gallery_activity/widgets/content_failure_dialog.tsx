@@ -25,6 +25,7 @@ export function ContentFailureDialog({
       <View style={styles.actions}>
         <Button
           mode="text"
+          uppercase={false}
           onPress={onRetry}
           labelStyle={theme.textTheme.labelLarge.style}
           textColor={cssColor(theme.primaryColor)}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Snackbar } from 'react-native-paper';
 import { cssColor } from '@/builder_base/models/theme';
 import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
@@ -29,6 +30,7 @@ export function GalleryBody({
 }) {
   const state = useCubitState(cubit);
   const theme = useAppTheme();
+  const strings = useToolkitStrings();
   // Counts the restorations, so that each one starts its own 20 seconds.
   const [restoredMessage, setRestoredMessage] = useState(0);
   const [messageVisible, setMessageVisible] = useState(false);
@@ -66,7 +68,7 @@ export function GalleryBody({
     case 'GalleryFirstPageLoading':
       content = (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
+          <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
         </View>
       );
       break;

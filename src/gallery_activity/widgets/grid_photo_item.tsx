@@ -27,7 +27,7 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
   return (
     <Pressable
       testID={`cell-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={photo.title}
       style={styles.cell}
       onPressIn={(e: GestureResponderEvent) => {

@@ -8,6 +8,7 @@ import { cssColor } from '@/builder_base/models/theme';
 import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
 import { Toolbar } from '@/builder_base/widgets/app_bar/toolbar';
 import { AppIcon } from '@/builder_base/widgets/icons';
+import { physicalLayout, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { CropScreen } from '@/gallery_activity/widgets/photo_page_view_widgets/crop_screen';
@@ -108,6 +109,7 @@ function ViewerScreen(props: ViewerScreenProps) {
   const phase = useCropPhase();
   const theme = useAppTheme();
   const inset = useSafeAreaInsets().top;
+  const strings = useToolkitStrings();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const photo = photos[currentPage];
   if (!photo) return null;
@@ -165,10 +167,10 @@ function ViewerScreen(props: ViewerScreenProps) {
                   inset={inset}
                 />
               </View>
-              <View style={styles.controls} testID="viewer-controls">
+              <View style={[styles.controls, physicalLayout]} testID="viewer-controls">
                 <SharedElement tag="zoom">
                   <FAB
-                    accessibilityLabel="Zoom"
+                    accessibilityLabel={strings.zoom}
                     icon={({ size: iconSize, color }) => (
                       <AppIcon name="zoom" size={iconSize} color={color} />
                     )}
@@ -184,7 +186,7 @@ function ViewerScreen(props: ViewerScreenProps) {
           ) : null}
           {phase === 'loading' ? (
             <View style={styles.centre} pointerEvents="none">
-              <ActivityIndicator accessibilityLabel="Loading" color={cssColor(theme.primaryColor)} />
+              <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
             </View>
           ) : null}
         </View>

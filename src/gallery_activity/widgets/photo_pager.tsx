@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  clamp,
   Easing,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -14,6 +13,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PageController } from '@/gallery_activity/widgets/photo_page_view_widgets/page_controller';
 import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
+import { physicalLayout, useTextDirection, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { draggedPosition, type PagerMetrics, pageLeft, rowOffset, settledPage } from './pager_geometry';
 
 export interface PhotoPagerProps {
   readonly pageCount: number;
@@ -30,12 +31,11 @@ export interface PhotoPagerProps {
 }
 
 const settleMs = 300;
-/** How far ahead a fling throws the position, in seconds of its velocity. */
-const flingLookahead = 0.2;
 
 /**
  * A horizontal pager snapping to whole pages. Each page is `viewportFraction` of the view wide with
  * the photo centred in it, so neighbouring photos are apart while swiping; it stops at both ends.
+ * The pages are placed in screen coordinates, in the reading order of the locale.
  */
 export function PhotoPager({
   pageCount,
@@ -49,6 +49,9 @@ export function PhotoPager({
   renderPage,
 }: PhotoPagerProps) {
   const pageWidth = width * pageController.viewportFraction;
+  const direction = useTextDirection();
+  const strings = useToolkitStrings();
+  const metrics: PagerMetrics = { width, pageWidth, direction };
   const position = useSharedValue(pageController.position ?? pageController.initialPage);
   const dragStart = useSharedValue(0);
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
@@ -82,17 +85,15 @@ export function PhotoPager({
       dragStart.value = position.value;
     })
     .onUpdate((e) => {
-      position.value = clamp(dragStart.value - dragDistance(e, touchDown).x / pageWidth, 0, last);
+      position.value = draggedPosition(dragStart.value, dragDistance(e, touchDown).x, last, metrics);
     })
     .onEnd((e) => {
-      const thrown = position.value - (e.velocityX / pageWidth) * flingLookahead;
-      const from = Math.round(dragStart.value);
-      const target = clamp(Math.round(thrown), Math.max(0, from - 1), Math.min(last, from + 1));
+      const target = settledPage(position.value, dragStart.value, e.velocityX, last, metrics);
       position.value = withTiming(target, { duration: settleMs, easing: Easing.out(Easing.cubic) });
     });
 
   const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (width - pageWidth) / 2 - position.value * pageWidth }],
+    transform: [{ translateX: rowOffset(position.value, metrics) }],
   }));
 
   const pages: number[] = [];
@@ -101,13 +102,13 @@ export function PhotoPager({
   return (
     <GestureDetector gesture={pan}>
       <View style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">
-        <Animated.View style={[styles.row, rowStyle]}>
+        <Animated.View style={[styles.row, physicalLayout, rowStyle]}>
           {pages.map((i) => (
             <View
               key={i}
               testID={`page-${i}`}
-              style={[styles.page, { left: i * pageWidth, width: pageWidth, height }]}
-              accessibilityLabel={i === currentPage ? 'Current photo' : undefined}
+              style={[styles.page, { left: pageLeft(i, metrics), width: pageWidth, height }]}
+              accessibilityLabel={i === currentPage ? strings.currentPhoto : undefined}
             >
               {renderPage(i)}
             </View>

@@ -3,9 +3,14 @@ import { simulated } from '@/platform/simulation/device_simulation';
 
 import type { DeviceInfo, DeviceLocale } from './types';
 
+// A tag the browser cannot read stands for an undetermined language.
 function parse(tag: string): DeviceLocale {
-  const locale = new Intl.Locale(tag);
-  return { languageCode: locale.language, countryCode: locale.region ?? null };
+  try {
+    const locale = new Intl.Locale(tag);
+    return { languageCode: locale.language, countryCode: locale.region ?? null };
+  } catch {
+    return { languageCode: 'und', countryCode: null };
+  }
 }
 
 export const deviceInfo: DeviceInfo = {

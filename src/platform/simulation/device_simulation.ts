@@ -79,6 +79,27 @@ const defaults: DeviceSimulation = {
   storeOpening: 'storeOpened',
 };
 
+const storageKey = '__deviceSimulation';
+
+/**
+ * Set by hand: a `deviceSimulation` query parameter (JSON) is kept in the session's storage, so that a
+ * reload keeps the simulated phone as a test's script would.
+ */
+function handSetSimulation(): Partial<DeviceSimulation> | undefined {
+  if (typeof sessionStorage === 'undefined' || typeof location === 'undefined') return undefined;
+  try {
+    const fromAddress = new URLSearchParams(location.search).get('deviceSimulation');
+    if (fromAddress !== null) sessionStorage.setItem(storageKey, fromAddress);
+    const stored = sessionStorage.getItem(storageKey);
+    const parsed: unknown = stored === null ? undefined : JSON.parse(stored);
+    return parsed !== null && typeof parsed === 'object' ? (parsed as Partial<DeviceSimulation>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+globalThis.__deviceSimulation ??= handSetSimulation();
+
 const atStart: Partial<DeviceSimulation> = { ...(globalThis.__deviceSimulation ?? {}) };
 
 /** A field as it was when the app started. */

@@ -50,7 +50,7 @@ function _LanguageDropdownButtonWidget({ languages, selected, onRetry, onSelect 
     case 'error':
       return (
         <View style={styles.centred}>
-          <Button mode="contained" onPress={onRetry}>
+          <Button mode="contained" uppercase={false} onPress={onRetry}>
             Try load again
           </Button>
         </View>

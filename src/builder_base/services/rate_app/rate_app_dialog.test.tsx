@@ -1,5 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { buildTheme } from '@/builder_base/models/theme_builder';
+import { toPaperTheme } from '@/builder_base/models/paper_theme';
+import { type ColorScheme, cssColor } from '@/builder_base/models/theme';
 
 import { RateAppDialog, type RateAppDialogProps } from './rate_app_dialog';
 import { rateDialogHidden } from './rate_dialog_cubit';
@@ -7,16 +12,51 @@ import { rateDialogHidden } from './rate_dialog_cubit';
 function renderDialog(state: RateAppDialogProps['state']) {
   const handlers = { onRate: jest.fn(), onLater: jest.fn(), onNo: jest.fn(), onDismiss: jest.fn() };
   render(
-    <PaperProvider>
+    <PaperProvider theme={toPaperTheme(theme)}>
       <RateAppDialog state={state} {...handlers} />
     </PaperProvider>,
   );
   return handlers;
 }
 
+const lightScheme: ColorScheme = {
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  secondary: 0xff26a69a,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffffffff,
+  onSurface: 0xff000000,
+  background: 0xfff2f2f2,
+  onBackground: 0xff000000,
+};
+const theme = buildTheme(lightScheme);
+
 const shown = { kind: 'shown', title: 'Rate app', message: 'If you enjoy this app, rate it.' } as const;
 
 describe('RateAppDialog', () => {
+  it('is a modal dialog named by its title, on the theme background, with its answers as written', () => {
+    renderDialog(shown);
+    // The dialog's view holds its controls, so it is no accessibility element of its own.
+    const [dialog] = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.role === 'dialog',
+    );
+    if (!dialog) throw new Error('no dialog view');
+    expect(dialog.props).toMatchObject({
+      'aria-modal': true,
+      'aria-label': 'Rate app',
+      accessibilityViewIsModal: true,
+    });
+    const background = StyleSheet.flatten(dialog.props.style).backgroundColor;
+    expect(background).toBe(cssColor(theme.dialogBackgroundColor));
+    expect(background).not.toBe(cssColor(lightScheme.surface));
+    for (const answer of ['Rate', 'Maybe later', 'No thanks']) {
+      expect(StyleSheet.flatten(screen.getByText(answer).props.style).textTransform).not.toBe('uppercase');
+    }
+  });
+
   it('draws nothing while hidden', () => {
     renderDialog(rateDialogHidden);
     expect(screen.queryByText('Rate app')).toBeNull();

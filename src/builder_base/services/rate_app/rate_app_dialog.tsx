@@ -1,5 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { useNaturalText } from '@/builder_base/widgets/locale_scope';
+import { DialogActions, DialogButton, ModalDialog } from '@/builder_base/widgets/modal_dialog';
 
 import type { RateDialogState } from './rate_dialog_cubit';
 
@@ -14,28 +17,23 @@ export interface RateAppDialogProps {
 
 /** The rate prompt: the configured message and the three answers. */
 export function RateAppDialog({ state, onRate, onLater, onNo, onDismiss }: RateAppDialogProps) {
+  const natural = useNaturalText();
   if (state.kind === 'hidden') return null;
   return (
     <Portal>
-      <Dialog visible onDismiss={onDismiss} dismissable dismissableBackButton testID="rate-app-dialog">
-        <Dialog.Title>{state.title}</Dialog.Title>
+      <ModalDialog title={state.title} onDismiss={onDismiss} testID="rate-app-dialog">
+        <Dialog.Title style={natural}>{state.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text>{state.message}</Text>
+            <Text style={natural}>{state.message}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button mode="text" onPress={onRate}>
-            Rate
-          </Button>
-          <Button mode="text" onPress={onLater}>
-            Maybe later
-          </Button>
-          <Button mode="text" onPress={onNo}>
-            No thanks
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+        <DialogActions>
+          <DialogButton label="Rate" onPress={onRate} />
+          <DialogButton label="Maybe later" onPress={onLater} />
+          <DialogButton label="No thanks" onPress={onNo} />
+        </DialogActions>
+      </ModalDialog>
     </Portal>
   );
 }

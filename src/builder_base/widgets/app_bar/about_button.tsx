@@ -1,5 +1,6 @@
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import { useAppNavigation } from '@/builder_base/models/app_navigation';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 
 import { useAppBarForeground } from './app_bar_colors';
 import { AppBarIconButton } from './app_bar_icon_button';
@@ -11,7 +12,7 @@ function AboutIconButton() {
   return (
     <AppBarIconButton
       icon="about"
-      label="About"
+      label={useToolkitStrings().about}
       color={useAppBarForeground()}
       onPress={() => navigation.push(aboutRoute)}
     />

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { cssColor } from '@/builder_base/models/theme';
 import { useSearchBarBloc } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 
 import { useAppBarForeground } from './app_bar_colors';
 import { AppBarIconButton, iconButtonExtent } from './app_bar_icon_button';
@@ -21,11 +22,14 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const searchBarBloc = useSearchBarBloc();
   const foreground = useAppBarForeground();
   const [open, setOpen] = useState(false);
+  const strings = useToolkitStrings();
 
   return (
     <Menu
       visible={open}
-      anchor={<AppBarIconButton icon="more" label="More" color={foreground} onPress={() => setOpen(true)} />}
+      anchor={
+        <AppBarIconButton icon="more" label={strings.more} color={foreground} onPress={() => setOpen(true)} />
+      }
       anchorPosition="bottom"
       style={{ marginTop: menuOffset - iconButtonExtent }}
       onDismiss={() => setOpen(false)}

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { cssColor } from '@/builder_base/models/theme';
 import { useDrawerController } from '@/builder_base/widgets/drawer/drawer_controller';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 
 import { AppBarActions } from './app_bar_actions';
 import { AppBarForegroundContext } from './app_bar_colors';
@@ -17,12 +18,15 @@ import { AppBarIconButton } from './app_bar_icon_button';
 function useLeadingButton(implied: boolean, color: string) {
   const drawer = useDrawerController();
   const navigation = useAppNavigation();
+  const strings = useToolkitStrings();
   if (!implied) return null;
   if (drawer) {
-    return <AppBarIconButton icon="menu" label="Open navigation menu" color={color} onPress={drawer.open} />;
+    return (
+      <AppBarIconButton icon="menu" label={strings.openNavigationMenu} color={color} onPress={drawer.open} />
+    );
   }
   if (!navigation.canGoBack()) return null;
-  return <AppBarIconButton icon="back" label="Back" color={color} onPress={navigation.pop} />;
+  return <AppBarIconButton icon="back" label={strings.back} color={color} onPress={navigation.pop} />;
 }
 
 export interface ToolbarProps {

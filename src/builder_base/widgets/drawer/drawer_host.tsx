@@ -1,16 +1,9 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  I18nManager,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { useTextDirection, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { AppDrawerView } from './app_drawer_view';
 import { type DrawerController, DrawerControllerContext } from './drawer_controller';
 
@@ -27,7 +20,8 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
   const window = useWindowDimensions();
   const width = Math.min(drawerWidth, window.width - 56);
-  const hiddenOffset = I18nManager.getConstants().isRTL ? width : -width;
+  const strings = useToolkitStrings();
+  const hiddenOffset = useTextDirection() === 'rtl' ? width : -width;
 
   const controller = useMemo<DrawerController>(
     () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
@@ -62,13 +56,13 @@ export function DrawerHost({ children }: { children: ReactNode }) {
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
             <Pressable
               style={StyleSheet.absoluteFill}
-              accessibilityLabel="Close navigation menu"
+              accessibilityLabel={strings.closeNavigationMenu}
               onPress={controller.close}
             />
           </Animated.View>
           <Animated.View
             accessibilityViewIsModal
-            accessibilityLabel="Navigation menu"
+            accessibilityLabel={strings.navigationMenu}
             style={[
               styles.panel,
               {

@@ -20,6 +20,7 @@ export function CropButton({ controller }: { controller: CropController }) {
       <ExtendedFab
         icon="crop"
         label="Crop and set as wallpaper"
+        iconAfterLabel
         disabled={!ready}
         onPress={() => cropCubit.startCrop(controller)}
       />

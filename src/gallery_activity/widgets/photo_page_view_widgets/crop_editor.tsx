@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { GlyphIcon } from '@/builder_base/widgets/icons';
+import { physicalLayout } from '@/builder_base/widgets/locale_scope';
 import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
 import { imageCropper } from '@/platform/image_crop';
 import type { CropImage } from '@/platform/image_crop/types';
@@ -40,6 +41,7 @@ export interface CropEditorProps {
 /**
  * A fixed-proportion crop area over an image that neither zooms nor pans: drag the area to move
  * it, drag the bottom-right handle to resize it. The cut is made by the platform off the UI loop.
+ * The photo is never mirrored, so neither is the editor: it is laid out in screen coordinates.
  */
 export function CropEditor({
   bytes,
@@ -165,7 +167,7 @@ export function CropEditor({
   };
 
   return (
-    <View style={styles.editor} onLayout={onLayout} testID="crop-editor">
+    <View style={[styles.editor, physicalLayout]} onLayout={onLayout} testID="crop-editor">
       {image && placed && (
         <>
           <Image

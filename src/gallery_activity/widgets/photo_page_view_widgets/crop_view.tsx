@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { cssColor } from '@/builder_base/models/theme';
@@ -23,12 +23,15 @@ export function CropView({
 }) {
   const { cropCubit } = useWallpaperFlow();
   const theme = useAppTheme();
+  // Rendered again on a turn of the screen, which changes the proportions the area keeps and the cut has.
+  useWindowDimensions();
+  const aspectRatio = imageCropper.screenAspectRatio();
   return (
     <View style={styles.column}>
       <View style={[styles.top, { backgroundColor: strip }]} />
       <CropEditor
         bytes={bytes}
-        aspectRatio={imageCropper.screenAspectRatio()}
+        aspectRatio={aspectRatio}
         controller={controller}
         handleColor={cssColor(theme.colorScheme.onSecondary)}
         onCropped={(png) => void cropCubit.saveCropped(png, image)}

@@ -4,10 +4,11 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { cssColor } from '@/builder_base/models/theme';
 import { AppIcon, type AppIconName } from '@/builder_base/widgets/icons';
+import { physicalLayout } from '@/builder_base/widgets/locale_scope';
 
 /**
  * A Material 2 extended floating button on the secondary colour: an icon and a label, the icon
- * before the label or, with `iconAfterLabel`, after it.
+ * before the label or, with `iconAfterLabel`, to its right in every locale.
  */
 export function ExtendedFab({
   icon,
@@ -39,10 +40,21 @@ export function ExtendedFab({
         style={styles.ripple}
         rippleColor="rgba(0, 0, 0, 0.12)"
       >
-        <View style={[styles.row, iconAfterLabel ? styles.iconAfter : styles.iconBefore]}>
-          <AppIcon name={icon} color={foreground} />
-          <Text style={[theme.textTheme.labelLarge.style, styles.label, { color: foreground }]}>{label}</Text>
-        </View>
+        {iconAfterLabel ? (
+          <View style={[styles.row, physicalLayout, styles.iconAfter]}>
+            <Text style={[theme.textTheme.labelLarge.style, styles.label, { color: foreground }]}>
+              {label}
+            </Text>
+            <AppIcon name={icon} color={foreground} />
+          </View>
+        ) : (
+          <View style={[styles.row, styles.iconBefore]}>
+            <AppIcon name={icon} color={foreground} />
+            <Text style={[theme.textTheme.labelLarge.style, styles.label, { color: foreground }]}>
+              {label}
+            </Text>
+          </View>
+        )}
       </TouchableRipple>
     </Surface>
   );
@@ -52,8 +64,8 @@ const styles = StyleSheet.create({
   surface: { borderRadius: 24 },
   disabled: { opacity: 0.6 },
   ripple: { borderRadius: 24 },
-  row: { height: 48, alignItems: 'center', gap: 8 },
-  iconBefore: { flexDirection: 'row', paddingStart: 16, paddingEnd: 20 },
-  iconAfter: { flexDirection: 'row-reverse', paddingStart: 20, paddingEnd: 16 },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconBefore: { paddingStart: 16, paddingEnd: 20 },
+  iconAfter: { paddingLeft: 20, paddingRight: 16 },
   label: { letterSpacing: 1.2 },
 });

@@ -6,6 +6,7 @@ import { cssColor } from '@/builder_base/models/theme';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { ShareHelper } from '@/gallery_activity/helpers/share_helper';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import type { Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 import { assetBundle } from '@/platform/asset_bundle';
@@ -77,11 +78,12 @@ export function ShareButton({
   };
 
   const foreground = cssColor(theme.colorScheme.onSecondary);
+  const strings = useToolkitStrings();
   return (
     <SharedElement tag="share">
       <FAB
         icon={({ size }) => <AppIcon name="share" size={size} color={foreground} />}
-        accessibilityLabel="Share"
+        accessibilityLabel={strings.share}
         color={foreground}
         style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
         onPress={() => void onPress()}

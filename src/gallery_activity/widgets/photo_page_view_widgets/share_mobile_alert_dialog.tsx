@@ -2,22 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
 import { cssColor, type AppTheme } from '@/builder_base/models/theme';
+import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { ModalDialog } from '@/builder_base/widgets/modal_dialog';
 
 /** "Sharing" with a progress indicator, while a photo is prepared; only closed by its owner. */
 export function ShareMobileAlertDialog({ theme }: { theme: AppTheme }) {
+  const strings = useToolkitStrings();
+  const natural = useNaturalText();
   return (
-    <Dialog
-      visible
-      dismissable={false}
-      dismissableBackButton={false}
-      style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
-      testID="share-dialog"
-    >
-      <Dialog.Title style={[theme.textTheme.titleLarge.style, styles.title]}>Sharing</Dialog.Title>
+    <ModalDialog title="Sharing" testID="share-dialog">
+      <Dialog.Title style={[theme.textTheme.titleLarge.style, natural, styles.title]}>Sharing</Dialog.Title>
       <View style={styles.progress}>
-        <ActivityIndicator color={cssColor(theme.colorScheme.primary)} />
+        <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.colorScheme.primary)} />
       </View>
-    </Dialog>
+    </ModalDialog>
   );
 }
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ColorScheme } from '@/builder_base/models/theme';
+import { toPaperTheme } from '@/builder_base/models/paper_theme';
+import { type ColorScheme, cssColor } from '@/builder_base/models/theme';
 import { buildTheme } from '@/builder_base/models/theme_builder';
 import { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
 
@@ -25,9 +27,10 @@ const scheme: ColorScheme = {
 function show(colors: ColorScheme = scheme) {
   const onSelect = jest.fn();
   const onDismiss = jest.fn();
+  const theme = buildTheme(colors);
   render(
-    <PaperProvider>
-      <WallpaperLocationDialog theme={buildTheme(colors)} onSelect={onSelect} onDismiss={onDismiss} />
+    <PaperProvider theme={toPaperTheme(theme)}>
+      <WallpaperLocationDialog theme={theme} onSelect={onSelect} onDismiss={onDismiss} />
     </PaperProvider>,
   );
   return { onSelect, onDismiss };
@@ -44,13 +47,31 @@ describe('WallpaperLocationDialog', () => {
   it('asks under "Set wallpaper" with the three places in order', () => {
     show();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
+    // The backdrop is no button of its own: the dialog's only controls are its rows.
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual(['Close modal', 'Home screen', 'Lock screen', 'Both']);
+    expect(labels).toEqual(['Home screen', 'Lock screen', 'Both']);
+  });
+
+  it('is a modal dialog named by its title, on the theme background', () => {
+    show();
+    // The dialog's view holds its controls, so it is no accessibility element of its own.
+    const [dialog] = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.role === 'dialog',
+    );
+    if (!dialog) throw new Error('no dialog view');
+    expect(dialog.props).toMatchObject({
+      'aria-modal': true,
+      'aria-label': 'Set wallpaper',
+      accessibilityViewIsModal: true,
+    });
+    const background = StyleSheet.flatten(dialog.props.style).backgroundColor;
+    expect(background).toBe(cssColor(buildTheme(scheme).dialogBackgroundColor));
+    expect(background).not.toBe(cssColor(scheme.surface));
   });
 
   it('answers nothing when closed by a tap outside', () => {
     const { onSelect, onDismiss } = show();
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByTestId('wallpaper-location-dialog-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
   });

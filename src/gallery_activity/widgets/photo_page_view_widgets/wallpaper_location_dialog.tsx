@@ -5,6 +5,9 @@ import { cssColor, type AppTheme } from '@/builder_base/models/theme';
 import { AppIcon, type AppIconName } from '@/builder_base/widgets/icons';
 import { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
 
+import { useNaturalText } from '@/builder_base/widgets/locale_scope';
+import { ModalDialog } from '@/builder_base/widgets/modal_dialog';
+
 const rows: readonly { location: WallpaperLocation; icon: AppIconName; label: string }[] = [
   { location: WallpaperLocation.homeScreen, icon: 'home', label: 'Home screen' },
   { location: WallpaperLocation.lockScreen, icon: 'lock', label: 'Lock screen' },
@@ -24,15 +27,11 @@ export function WallpaperLocationDialog({
   onSelect: (location: WallpaperLocation) => void;
   onDismiss: () => void;
 }) {
+  const natural = useNaturalText();
   const iconColor = cssColor(theme.colorScheme.primaryContainer ?? theme.colorScheme.primary);
   return (
-    <Dialog
-      visible
-      onDismiss={onDismiss}
-      style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
-      testID="wallpaper-location-dialog"
-    >
-      <Dialog.Title style={theme.textTheme.titleLarge.style}>Set wallpaper</Dialog.Title>
+    <ModalDialog title="Set wallpaper" onDismiss={onDismiss} testID="wallpaper-location-dialog">
+      <Dialog.Title style={[theme.textTheme.titleLarge.style, natural]}>Set wallpaper</Dialog.Title>
       <View style={styles.rows}>
         {rows.map((row) => (
           <Pressable
@@ -47,7 +46,7 @@ export function WallpaperLocationDialog({
           </Pressable>
         ))}
       </View>
-    </Dialog>
+    </ModalDialog>
   );
 }
 

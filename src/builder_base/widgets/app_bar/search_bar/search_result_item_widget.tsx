@@ -4,6 +4,7 @@ import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import type { SearchResult } from '@/builder_base/services/search/search_query_cubit';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { useNaturalText } from '@/builder_base/widgets/locale_scope';
 
 const longestTitle = 70;
 
@@ -18,11 +19,12 @@ export function resultTitle(title: string): string {
 export function SearchResultItemWidget({ result, height }: { result: SearchResult; height?: number }) {
   const navigation = useAppNavigation();
   const theme = useAppTheme();
+  const natural = useNaturalText();
   return (
     <List.Item
       title={resultTitle(result.model.title)}
       titleNumberOfLines={1}
-      titleStyle={theme.textTheme.titleMedium.style}
+      titleStyle={[theme.textTheme.titleMedium.style, natural]}
       style={height === undefined ? undefined : { height, justifyContent: 'center' }}
       accessibilityRole="button"
       onPress={() => void NavigationController.instance.navigateToActivity(navigation, result.model)}

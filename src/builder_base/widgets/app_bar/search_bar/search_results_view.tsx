@@ -5,6 +5,7 @@ import type { SearchQueryState, SearchResult } from '@/builder_base/services/sea
 import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 
 import { SearchResultItemWidget } from './search_result_item_widget';
 import { useSearchBarBloc, useSearchQueryCubit } from './search_scope';
@@ -48,6 +49,7 @@ export interface SecondChildWidgetProps {
 /** What the results view shows for one search state. */
 export function SecondChildWidget({ state, variant, headerOverlap, onTapOutside }: SecondChildWidgetProps) {
   const theme = useAppTheme();
+  const strings = useToolkitStrings();
   // The dashboard's body runs under its header: centre what is shown in the part below it.
   const centred = [styles.centred, { paddingTop: variant === 'dashboard' ? headerOverlap : 0 }];
   const message = (text: string) => (
@@ -69,7 +71,7 @@ export function SecondChildWidget({ state, variant, headerOverlap, onTapOutside 
       if (state.isLoading && state.results.length === 0)
         content = (
           <View style={centred}>
-            <ActivityIndicator accessibilityLabel="Searching" />
+            <ActivityIndicator accessibilityLabel={strings.searching} />
           </View>
         );
       else if (state.results.length === 0) content = message(noMatchesText);

@@ -6,6 +6,7 @@ import { cssColor, withOpacity } from '@/builder_base/models/theme';
 import { useCubitListener } from '@/builder_base/state/use_cubit';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 
 import { type SearchBarBloc, CloseSearchBarEvent } from './search_bar_bloc';
 
@@ -27,6 +28,7 @@ export function SearchTextField({
   onSubmit: (query: string) => void;
 }) {
   const theme = useAppTheme();
+  const strings = useToolkitStrings();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const focusNode = bloc.state.focusNode;
@@ -61,7 +63,7 @@ export function SearchTextField({
     <View style={[styles.field, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
       <IconButton
         icon={() => <AppIcon name="iosBack" color={primary} />}
-        accessibilityLabel="Close search"
+        accessibilityLabel={strings.closeSearch}
         containerColor="transparent"
         onPress={clearAndClose}
       />
@@ -83,7 +85,7 @@ export function SearchTextField({
       />
       <IconButton
         icon={() => <AppIcon name="search" color={primary} />}
-        accessibilityLabel="Submit search"
+        accessibilityLabel={strings.submitSearch}
         containerColor="transparent"
         onPress={submitAndClose}
       />
