@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { photoList } from '../src/builder/generated/photo_list';
 import { expect, setSimulation, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
 import { CropPage } from './pages/crop_page';
@@ -108,5 +109,34 @@ test.describe('the consent dialog', () => {
     await expectTabStaysInDialog(page);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
+  });
+});
+
+test.describe('the sharing progress', () => {
+  test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
+
+  test('is a modal dialog that holds the focus and gives it back to Share when done', async ({ page }) => {
+    const viewer = await openViewerOn(page, 6);
+    const file = photoList[6]!.asset.slice(photoList[6]!.asset.lastIndexOf('/') + 1);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${file.replace('.jpg', '')}*.jpg`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await viewer.shareButton.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('share-dialog').getByRole('dialog', { name: 'Sharing' });
+    await expect(dialog).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await expectTabStaysInDialog(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+
+    release();
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Share');
   });
 });

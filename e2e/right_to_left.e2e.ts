@@ -268,3 +268,28 @@ test.describe('a turn of the screen during the crop', () => {
     expect(cut.width / cut.height).toBeCloseTo(915 / 412, 1);
   });
 });
+
+test('a simulation given in the address survives a reload', async ({ browser, baseURL }) => {
+  // A page of its own: without the test fixture's script, as a person would open the app.
+  const page = await browser.newPage();
+  await page.goto(
+    `${baseURL}/?deviceSimulation=${encodeURIComponent(JSON.stringify({ locales: ['ar-EG'] }))}`,
+  );
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.goto(`${baseURL}/about`);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
+  await page.close();
+});
+
+test.describe('a malformed locale tag', () => {
+  test.use({ deviceSimulation: { locales: ['ar_EG!!', 'ar-EG'] } });
+
+  test('falls back to English (United States) left to right', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+  });
+});

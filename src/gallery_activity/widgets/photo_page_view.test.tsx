@@ -4,13 +4,19 @@ import { StyleSheet } from 'react-native';
 import { galleryModel, testPhotos } from '../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
 
-import { PhotoPageView } from './photo_page_view';
+import { toolkitStringsFor } from '@/builder_base/models/toolkit_strings';
+import { LocaleScope } from '@/builder_base/widgets/locale_scope';
+
+import { PhotoPageView, viewportFraction } from './photo_page_view';
 
 const photos = testPhotos(5);
 const model = galleryModel({}, photos);
 
-function renderViewer(initialIndex: number) {
-  renderPage(() => <PhotoPageView initialIndex={initialIndex} photos={photos} model={model} />, {
+const arabic = { languageTag: 'ar-EG', direction: 'rtl', strings: toolkitStringsFor('ar') } as const;
+
+function renderViewer(initialIndex: number, locale?: typeof arabic) {
+  const viewer = () => <PhotoPageView initialIndex={initialIndex} photos={photos} model={model} />;
+  renderPage(() => (locale ? <LocaleScope locale={locale}>{viewer()}</LocaleScope> : viewer()), {
     appModel: testAppModel([testActivity(model)]),
     below: true,
   });
@@ -46,5 +52,38 @@ describe('PhotoPageView', () => {
     expect(screen.queryByLabelText('Zoom')).toBeNull();
     expect(screen.queryByTestId('viewer-controls')).toBeNull();
     expect(background()).toBe('black');
+  });
+
+  describe('in Arabic, laid out as Android lays it out', () => {
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    /** Where a page's centre is on screen: its row is a left-to-right box, so `left` is the screen's. */
+    const centre = (page: number) => {
+      let node = screen.getByTestId(`page-${page}`).parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+      const row = StyleSheet.flatten(node?.props.style);
+      expect(row.direction).toBe('ltr');
+      const shift = (row.transform as { translateX: number }[])[0]!.translateX;
+      return shift + (style(`page-${page}`).left as number) + (style(`page-${page}`).width as number) / 2;
+    };
+
+    it('names the controls in Arabic and points the back arrow right', () => {
+      renderViewer(2, arabic);
+      expect(screen.getByLabelText('تكبير')).toBeOnTheScreen();
+      expect(screen.getByLabelText('مشاركة')).toBeOnTheScreen();
+      expect(screen.getByLabelText('رجوع')).toContainElement(screen.getByTestId('mirrored-icon'));
+    });
+
+    it('shows the current photo centred and the next one to its left', () => {
+      renderViewer(2, arabic);
+      const pageWidth = 412 * viewportFraction;
+      expect(centre(2)).toBeCloseTo(206, 6);
+      expect(centre(3)).toBeCloseTo(206 - pageWidth, 6);
+      expect(centre(1)).toBeCloseTo(206 + pageWidth, 6);
+    });
+
+    it('keeps the buttons in the bottom-right corner', () => {
+      renderViewer(2, arabic);
+      expect(style('viewer-controls')).toMatchObject({ direction: 'ltr', right: 16, alignItems: 'flex-end' });
+    });
   });
 });
