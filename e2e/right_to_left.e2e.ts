@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { photoList } from '../src/builder/generated/photo_list';
 import { toolkitStringsFor } from '../src/builder_base/models/toolkit_strings';
-import { expect, test } from './fixtures';
+import { expect, setSimulation, test } from './fixtures';
 import { CropPage } from './pages/crop_page';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn } from './pages/viewer_page';
@@ -169,6 +169,43 @@ for (const [locale, direction] of [
         expect(rtl ? icon.left - text.right : text.left - icon.right).toBeCloseTo(32, 0);
         expect(rtl ? dialogBox.right - icon.right : icon.left - dialogBox.left).toBeCloseTo(24, 0);
       }
+    });
+
+    test('the rate prompt: title at the reading side, answers as written at the end, on the page background', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+      await setSimulation(page, { nowOffsetMs: 25 * 3_600_000 });
+      await page.reload();
+      const dialog = page.getByRole('dialog', { name: 'Rate app' });
+      await expect(dialog).toBeVisible();
+      const dialogBox = await box(dialog);
+      const title = await textBox(dialog.getByText('Rate app', { exact: true }));
+      expect(rtl ? dialogBox.right - title.right : title.left - dialogBox.left).toBeCloseTo(24, 0);
+      const answers = dialog.getByRole('button');
+      expect(await answers.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText))).toEqual([
+        'Rate',
+        'Maybe later',
+        'No thanks',
+      ]);
+      // The row of answers ends at the dialog's trailing side, 8 points in.
+      const boxes = await Promise.all([0, 1, 2].map((i) => box(answers.nth(i))));
+      const trailing = rtl
+        ? Math.min(...boxes.map((b) => b.left)) - dialogBox.left
+        : dialogBox.right - Math.max(...boxes.map((b) => b.right));
+      expect(trailing).toBeCloseTo(8, 0);
+      expect(rtl ? boxes[0]!.left > boxes[2]!.left : boxes[0]!.left < boxes[2]!.left).toBe(true);
+      const [dialogBackground, pageBackground] = await Promise.all([
+        dialog.evaluate((el) => getComputedStyle(el).backgroundColor),
+        page.getByLabel('Dashboard page', { exact: true }).evaluate((el) => {
+          let node: Element | null = el;
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+            node = node.parentElement;
+          return node ? getComputedStyle(node).backgroundColor : 'none';
+        }),
+      ]);
+      expect(dialogBackground).toBe(pageBackground);
     });
 
     test('the search bar: text at the reading side, the close arrow pointing back', async ({ page }) => {

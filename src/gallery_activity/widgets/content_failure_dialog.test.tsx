@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderPage, testAppModel } from '../../../test/frame_harness';
 import { ContentFailureDialog } from './content_failure_dialog';
@@ -13,6 +14,8 @@ describe('ContentFailureDialog', () => {
       appModel: testAppModel([]),
     });
     expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(texts);
+    // As written: the toolkit would draw it in capitals.
+    expect(StyleSheet.flatten(screen.getByText('Try again').props.style).textTransform).not.toBe('uppercase');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

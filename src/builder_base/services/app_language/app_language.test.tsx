@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildTheme } from '@/builder_base/models/theme_builder';
@@ -66,6 +67,10 @@ describe('language selection in this build', () => {
       error: new Error('AppLanguageRepository is not supported'),
     });
 
+    // As written: the toolkit would draw it in capitals.
+    expect(StyleSheet.flatten(screen.getByText('Try load again').props.style).textTransform).not.toBe(
+      'uppercase',
+    );
     const before = requests.mock.calls.length;
     fireEvent.press(screen.getByText('Try load again'));
     expect(screen.getByLabelText('Loading languages')).toBeTruthy();

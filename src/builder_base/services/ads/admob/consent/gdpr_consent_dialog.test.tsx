@@ -1,5 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { toPaperTheme } from '@/builder_base/models/paper_theme';
+import { cssColor } from '@/builder_base/models/theme';
+import { buildTheme } from '@/builder_base/models/theme_builder';
+
+import { testColorScheme } from '../../../../../../test/frame_harness';
 
 import { GdprConsentDialog } from './gdpr_consent_dialog';
 import { GdprDialogController, GdprDialogHidden, GdprDialogShown } from './gdpr_dialog_controller';
@@ -10,7 +17,7 @@ function renderDialog(testMode = false) {
   const onChoice = jest.fn();
   const onOpenPrivacyPolicy = jest.fn();
   render(
-    <PaperProvider>
+    <PaperProvider theme={toPaperTheme(theme)}>
       <GdprConsentDialog
         visible
         testMode={testMode}
@@ -23,7 +30,24 @@ function renderDialog(testMode = false) {
   return { onChoice, onOpenPrivacyPolicy };
 }
 
+const scheme = testColorScheme({ surface: 0xffffffff, background: 0xfff2f2f2 });
+const theme = buildTheme(scheme);
+
 describe('GdprConsentDialog', () => {
+  it('is a modal dialog named "Your privacy" on the theme background, its choices as written', () => {
+    renderDialog();
+    // The dialog's view holds its controls, so it is no accessibility element of its own.
+    const [dialog] = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.role === 'dialog',
+    );
+    if (!dialog) throw new Error('no dialog view');
+    expect(dialog.props).toMatchObject({ 'aria-modal': true, 'aria-label': 'Your privacy' });
+    expect(StyleSheet.flatten(dialog.props.style).backgroundColor).toBe(cssColor(scheme.background));
+    for (const choice of ['Consent', 'Do not consent']) {
+      expect(StyleSheet.flatten(screen.getByText(choice).props.style).textTransform).not.toBe('uppercase');
+    }
+  });
+
   it.each([
     ['Consent', true],
     ['Do not consent', false],
