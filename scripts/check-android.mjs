@@ -24,7 +24,7 @@ execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'
 
 const read = (p) => fs.readFileSync(path.join(work, 'android', p), 'utf8');
 const exists = (p) => fs.existsSync(path.join(work, 'android', p));
-const identity = fs.readFileSync(path.join(root, 'src/builder/config/identity.js'), 'utf8');
+const identity = fs.readFileSync(path.join(root, 'src/builder/generated/app_identity.js'), 'utf8');
 const appIdentity = { appId: /appId: '([^']+)'/.exec(identity)[1] };
 
 const localSettingsFile = path.join(root, '.settings.local.json');

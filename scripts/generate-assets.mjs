@@ -1,76 +1,79 @@
-// Generates the gallery's bundled artwork and the modules that index it.
+// This app's own content: 98 procedural wallpapers and the two dashboard cards, painted into a
+// folder and handed to the app generator, which encodes them and writes the tables, as for any app.
 //
 // Output:
 //   downloaded_assets/photogallery_1632827297_c9f0f787ee/file_<stamp>.jpg         98 wallpapers, 1080 x 2340
-//   downloaded_assets/photogallery_1632827297_c9f0f787ee/thumbs/file_<stamp>.jpg  360 x 780 renditions
+//   downloaded_assets/photogallery_1632827297_c9f0f787ee/thumbs/file_<stamp>.jpg  grid renditions
 //   downloaded_assets/photogallery_1632827297_c9f0f787ee/file_1643194504948.jpg   dashboard gallery card
 //   downloaded_assets/linkcard_1633266109_2dd59cf32d/file_1643149167056.png       "more apps" link card
 //   src/builder/generated/photo_list.ts      photo order, titles and share file names
 //   src/builder/generated/asset_sources.ts   require() table for every bundled image
+//   src/builder/generated/app_identity.js    name, ids, colours, card texts and links
 //
 // The wallpapers are procedural landscapes (skies, clouds, ridges, forests, dunes, water, night skies)
-// painted into raw pixel buffers and encoded with sharp. Everything is driven by a seeded PRNG, so a
-// run on the same sharp version writes byte-identical files; the images are committed, so keep it so.
+// painted into raw pixel buffers. Everything is driven by a seeded PRNG, so a run on the same sharp
+// version writes byte-identical files; the images are committed, so keep it so.
 //
-// Usage: npm run assets            (regenerates everything)
-//        npm run assets -- --only 0,5   (re-renders just those photo indexes, for tuning)
+// Usage: npm run assets
+import './generator/threadpool.mjs';
+
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { galleryCardJob, writeLinkCard } from './assets/cards.mjs';
+import { galleryCardJob, paintLinkCard } from './assets/cards.mjs';
 import { buildCatalogue } from './assets/catalogue.mjs';
-import { GALLERY_CARD_STAMP, GALLERY_DIR, ROOT, THUMB_DIR } from './assets/constants.mjs';
+import { GALLERY_CARD_STAMP, GALLERY_KEY, LINK_CARD_STAMP, LINKCARD_KEY, ROOT } from './assets/constants.mjs';
 import { runPool } from './assets/pool.mjs';
-import { writeModules } from './assets/tables.mjs';
+import { writeAppContent } from './generator/content.mjs';
+import { parseDescription } from './generator/description.mjs';
+import { contentOf, identityOf } from './generator/plan.mjs';
+
+const DESCRIPTION = path.join(ROOT, 'scripts/assets/app.json');
+// This app's project number and container colours predate the generator's rules for them.
+const PROJECT_ID = '4821937';
+const CONTAINERS = { primaryContainer: '#15473a', secondaryContainer: '#1e4478' };
 
 async function main() {
   const started = Date.now();
-  const args = process.argv.slice(2);
-  const onlyArg = args.indexOf('--only');
-  const only = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(',').map(Number)) : null;
-
+  const description = parseDescription(fs.readFileSync(DESCRIPTION, 'utf8'), DESCRIPTION);
   const photos = buildCatalogue();
-  fs.mkdirSync(path.join(ROOT, THUMB_DIR), { recursive: true });
-
-  const jobs = photos
-    .filter((p) => !only || only.has(p.index))
-    .map((p) => ({ kind: 'photo', index: p.index, out: p.asset, thumb: p.thumb, scene: p.scene }));
-  if (!only) jobs.unshift(galleryCardJob());
-
-  const results = await runPool(jobs);
-  let linkBytes = 0;
-  if (!only) {
-    linkBytes = await writeLinkCard();
-    // Drop renditions left over from an older catalogue.
-    const keep = new Set(photos.map((p) => `file_${p.stamp}.jpg`));
-    keep.add(`file_${GALLERY_CARD_STAMP}.jpg`);
-    for (const dir of [GALLERY_DIR, THUMB_DIR]) {
-      for (const name of fs.readdirSync(path.join(ROOT, dir))) {
-        if (/^file_\d{13}\.jpg$/.test(name) && !keep.has(name)) fs.rmSync(path.join(ROOT, dir, name));
-      }
-    }
-    writeModules(photos);
-  }
-
-  const photoBytes = results.filter((r, k) => jobs[k].kind === 'photo').map((r) => r.bytes);
-  const kb = (b) => `${Math.round(b / 1024)} KB`;
-  for (const [k, r] of results.entries()) {
-    const j = jobs[k];
-    if (j.kind === 'photo') {
-      const p = photos[j.index];
-      console.log(
-        `${String(j.index).padStart(2)} ${p.type.padEnd(10)} ${p.timeName.padEnd(8)} ${kb(r.bytes).padStart(7)}  ${p.title}`,
-      );
-    } else console.log(`card ${kb(r.bytes)}`);
-  }
-  if (photoBytes.length) {
-    const total = photoBytes.reduce((a, b) => a + b, 0);
+  const painted = fs.mkdtempSync(path.join(os.tmpdir(), 'wallpapers-'));
+  try {
+    const source = (name) => path.join(painted, name);
+    const jobs = [
+      galleryCardJob(source('gallery-card.png')),
+      ...photos.map((p) => ({ kind: 'photo', out: source(`${p.index}.png`), scene: p.scene })),
+    ];
+    await runPool(jobs);
+    await paintLinkCard(source('link-card.png'));
     console.log(
-      `photos: ${photoBytes.length}, min ${kb(Math.min(...photoBytes))}, max ${kb(Math.max(...photoBytes))}, ` +
-        `avg ${kb(total / photoBytes.length)}`,
+      `painted ${photos.length} wallpapers and 2 cards in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
+
+    const content = contentOf(description);
+    await writeAppContent(
+      {
+        photos: photos.map((p) => ({
+          source: source(`${p.index}.png`),
+          title: p.title,
+          shareName: p.fileName,
+          stamp: p.stamp,
+        })),
+        galleryKey: GALLERY_KEY,
+        linkCardKey: LINKCARD_KEY,
+        galleryCard: { image: source('gallery-card.png'), stamp: GALLERY_CARD_STAMP },
+        linkCard: { image: source('link-card.png'), stamp: LINK_CARD_STAMP },
+        identity: { ...identityOf(description), projectId: PROJECT_ID },
+        content: { ...content, colors: { ...content.colors, ...CONTAINERS } },
+        generatedBy: 'scripts/generate-assets.mjs',
+      },
+      ROOT,
+      { label: 'wallpapers' },
+    );
+  } finally {
+    fs.rmSync(painted, { recursive: true, force: true });
   }
-  if (linkBytes) console.log(`link card ${kb(linkBytes)}`);
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -1,17 +1,7 @@
 // Cards: the "more apps" link card and the dashboard's gallery card.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import sharp from 'sharp';
 
-import {
-  CARD_SIZE,
-  GALLERY_CARD_STAMP,
-  GALLERY_DIR,
-  LINKCARD_DIR,
-  LINK_CARD_STAMP,
-  ROOT,
-} from './constants.mjs';
+import { CARD_SIZE } from './constants.mjs';
 import { hashString, mulberry32 } from './noise.mjs';
 import { buildScene } from './scene.mjs';
 
@@ -120,19 +110,16 @@ ${tiles}
 </svg>`;
 }
 
-export async function writeLinkCard() {
-  const out = path.join(ROOT, LINKCARD_DIR, `file_${LINK_CARD_STAMP}.png`);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
+export async function paintLinkCard(out) {
   await sharp(Buffer.from(linkCardSvg()), { density: 72 })
     .resize(CARD_SIZE, CARD_SIZE)
     .removeAlpha()
     .png({ compressionLevel: 9, palette: false })
     .toFile(out);
-  return fs.statSync(out).size;
 }
 
 // Gallery card: a 2 x 2 collage of fresh scenes on a dark mat with rounded corners.
-export function galleryCardJob() {
+export function galleryCardJob(out) {
   const picks = [
     ['alpineLake', 'golden'],
     ['ocean', 'sunset'],
@@ -143,7 +130,7 @@ export function galleryCardJob() {
   const tile = Math.floor((CARD_SIZE - gap * 3) / 2);
   return {
     kind: 'card',
-    out: `${GALLERY_DIR}/file_${GALLERY_CARD_STAMP}.jpg`,
+    out,
     tile,
     gap,
     scenes: picks.map(([type, time], k) => {

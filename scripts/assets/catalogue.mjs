@@ -1,13 +1,5 @@
 // Photo catalogue: scene types, titles, file names and stamps.
-import {
-  FIRST_STAMP,
-  GALLERY_CARD_STAMP,
-  GALLERY_DIR,
-  PHOTO_COUNT,
-  PINNED_INDEX,
-  PINNED_STAMP,
-  THUMB_DIR,
-} from './constants.mjs';
+import { FIRST_STAMP, GALLERY_CARD_STAMP, PHOTO_COUNT, PINNED_INDEX, PINNED_STAMP } from './constants.mjs';
 import { hashString, mulberry32 } from './noise.mjs';
 import { buildScene } from './scene.mjs';
 import { CAPTION_FOR, SCENE_TYPES, TYPE_ORDER, makeTitle } from './titles.mjs';
@@ -70,8 +62,6 @@ export function buildCatalogue() {
     return {
       index: i,
       stamp: stamps[i],
-      asset: `${GALLERY_DIR}/file_${stamps[i]}.jpg`,
-      thumb: `${THUMB_DIR}/file_${stamps[i]}.jpg`,
       title,
       fileName,
       type,

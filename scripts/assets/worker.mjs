@@ -1,26 +1,21 @@
-// Worker side: renders and encodes one job.
-import fs from 'node:fs';
-import path from 'node:path';
+// Worker side: paints one job into a lossless file.
 import { isMainThread, parentPort } from 'node:worker_threads';
 
 import sharp from 'sharp';
 
-import { CARD_SIZE, PHOTO_H, PHOTO_QUALITY, PHOTO_W, ROOT, THUMB_QUALITY, THUMB_W } from './constants.mjs';
+import { CARD_SIZE, PHOTO_H, PHOTO_W } from './constants.mjs';
 import { renderScene } from './render.mjs';
+
+// Lossless and fast to write: the generator decodes it again and does the encoding.
+const PAINTED_PNG = { compressionLevel: 1 };
 
 async function runJob(job) {
   if (job.kind === 'photo') {
     const raw = renderScene(job.scene, PHOTO_W, PHOTO_H);
-    const out = path.join(ROOT, job.out);
     await sharp(raw, { raw: { width: PHOTO_W, height: PHOTO_H, channels: 3 } })
-      .jpeg({ quality: PHOTO_QUALITY, mozjpeg: false, chromaSubsampling: '4:2:0' })
-      .toFile(out);
-    const thumb = path.join(ROOT, job.thumb);
-    await sharp(out)
-      .resize({ width: THUMB_W })
-      .jpeg({ quality: THUMB_QUALITY, mozjpeg: false })
-      .toFile(thumb);
-    return { bytes: fs.statSync(out).size, thumbBytes: fs.statSync(thumb).size };
+      .png(PAINTED_PNG)
+      .toFile(job.out);
+    return {};
   }
   if (job.kind === 'card') {
     const { tile, gap } = job;
@@ -38,7 +33,6 @@ async function runJob(job) {
         .toBuffer();
       tiles.push(png);
     }
-    const out = path.join(ROOT, job.out);
     await sharp({ create: { width: CARD_SIZE, height: CARD_SIZE, channels: 3, background: '#141821' } })
       .composite(
         tiles.map((input, k) => ({
@@ -47,9 +41,9 @@ async function runJob(job) {
           top: gap + Math.floor(k / 2) * (tile + gap),
         })),
       )
-      .jpeg({ quality: PHOTO_QUALITY, mozjpeg: false })
-      .toFile(out);
-    return { bytes: fs.statSync(out).size };
+      .png(PAINTED_PNG)
+      .toFile(job.out);
+    return {};
   }
   throw new Error(`unknown job ${job.kind}`);
 }

@@ -6,6 +6,7 @@ import { AboutModel } from '@/about_activity/about_model';
 import { configuredColorScheme } from '@/builder/config/color_scheme';
 import { appIdentity } from '@/builder/config/identity';
 import { lazy } from '@/builder/config/lazy';
+import { appContent } from '@/builder/generated/app_identity';
 import { photoList } from '@/builder/generated/photo_list';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { NativeAdActivitySettings } from '@/builder_base/activities/base_activity_model';
@@ -35,17 +36,17 @@ import { GalleryModel, GalleryRewardedConfig } from '@/gallery_activity/models/g
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { buildSettings } from '@/platform/build_settings';
 
-const galleryRoute = '/photogallery_1632827297_c9f0f787ee';
+const galleryRoute = appContent.galleryRoute;
 const dashboardRoute = '/dashboard_1632823627_eeb13f8fe8';
 const aboutRoute = '/about';
-const linkCardKey = 'linkcard_1633266109_2dd59cf32d';
+const linkCardKey = appContent.linkCardKey;
 
 /** Plain configuration values that are not secrets. */
 export const configValues = {
   homeRoute: dashboardRoute,
-  publisherStorePage: 'https://play.google.com/store/apps/dev?id=5700313618786177705',
-  developerPageUrl: 'https://appbuilder.invalid/hub/developer/4821937',
-  privacyPolicyUrl: 'https://appbuilder.invalid/privacy/4821937',
+  publisherStorePage: appContent.moreAppsUrl,
+  developerPageUrl: appContent.developerPageUrl,
+  privacyPolicyUrl: appContent.privacyPolicyUrl,
   adReporterBaseUrl: 'https://adreport.appbuilder.invalid',
   admobPublisherId: 'ca-app-pub-3940256099942544',
   sentryUserId: '318204',
@@ -83,7 +84,7 @@ export const config = {
       new GalleryModel({
         route: galleryRoute,
         icon: faSolid(62210),
-        title: 'Click to View All Styles',
+        title: appContent.galleryTitle,
         searchType: 'none',
         tags: galleryTags(config.photos()),
         navigationType: 'backButton',
@@ -149,8 +150,8 @@ export const config = {
             new ActivityCard(
               cardFields({
                 crossAxisCellCount: 3,
-                title: 'Click to View All Styles',
-                image: `downloaded_assets${galleryRoute}/file_1643194504948.jpg`,
+                title: appContent.galleryTitle,
+                image: appContent.galleryCardImage,
                 margin: { left: 10, top: 20, right: 10, bottom: 10 },
                 radius: 15,
               }),
@@ -172,7 +173,7 @@ export const config = {
               cardFields({
                 crossAxisCellCount: 1,
                 title: 'MORE APPS',
-                image: `downloaded_assets/${linkCardKey}/file_1643149167056.png`,
+                image: appContent.linkCardImage,
                 margin: { left: 10, top: 10, right: 10, bottom: 0 },
                 radius: 12,
               }),

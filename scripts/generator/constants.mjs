@@ -1,0 +1,25 @@
+// The sizes and encodings the app expects of its bundled images.
+
+/** The wallpaper size the app uses: photos are scaled down to fit it, never up. */
+export const WALLPAPER = { width: 1080, height: 2340 };
+/** The grid cell's rendition, as sharp resize options: change it here and every app follows. */
+export const THUMBNAIL = { width: 360 };
+/** Square dashboard cards. */
+export const CARD_SIZE = 1080;
+/** Below this on either side a photo would show blurred in the viewer. */
+export const MIN_SIDE = 320;
+
+export const PHOTO_JPEG = { quality: 82, mozjpeg: false, chromaSubsampling: '4:2:0' };
+export const THUMB_JPEG = { quality: 78, mozjpeg: false };
+export const CARD_JPEG = { quality: 82, mozjpeg: false };
+export const LINK_CARD_PNG = { compressionLevel: 9, palette: false };
+
+export const INPUT_FORMATS = new Map([
+  ['.jpg', 'jpeg'],
+  ['.jpeg', 'jpeg'],
+  ['.png', 'png'],
+  ['.webp', 'webp'],
+]);
+
+/** The framework's version, written into every app it generates. */
+export const BUILDER_VERSION = '2.79.1';

@@ -1,0 +1,149 @@
+// An app's content inside a project folder: the photo renditions, the two cards and the tables that
+// index them. Every app goes through here, this repository's own wallpapers included.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { galleryCard, linkCard } from './cards.mjs';
+import { CARD_SIZE } from './constants.mjs';
+import { InputError } from './errors.mjs';
+import { digest, folderKey, uniqueStamps } from './names.mjs';
+import { mapParallel } from './parallel.mjs';
+import { photoFault, renderPhoto } from './photo_pipeline.mjs';
+import { progress } from './progress.mjs';
+import { appIdentityTable } from './tables/app_identity.mjs';
+import { assetSourcesTable } from './tables/asset_sources.mjs';
+import { formatted } from './tables/format.mjs';
+import { photoListTable } from './tables/photo_list.mjs';
+
+const GENERATED_DIR = 'src/builder/generated';
+const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest();
+
+async function checkPhotos(photos) {
+  const faults = await mapParallel(photos, async (p) => {
+    const fault = await photoFault(p.source);
+    return fault && `${p.source}: ${fault}`;
+  });
+  const found = faults.filter(Boolean);
+  if (found.length) throw new InputError(found.join('\n'));
+}
+
+function checkDistinct(photos, rendered) {
+  const first = new Map();
+  const faults = [];
+  rendered.forEach((r, i) => {
+    const key = r.hash.toString('hex');
+    if (first.has(key))
+      faults.push(`${photos[i].source}: the same picture as ${photos[first.get(key)].source}`);
+    else first.set(key, i);
+  });
+  if (faults.length) throw new InputError(faults.join('\n'));
+}
+
+/**
+ * Writes the content of `plan` into `root`:
+ * - `photos`: `[{ source, title, shareName, stamp? }]` in gallery order;
+ * - `galleryCard`, `linkCard`: `{ image?, stamp? }` (without an image the card is made);
+ * - `galleryKey`, `linkCardKey`: folder names, derived from the content when absent;
+ * - `identity` and `content` (colours, card title, links) for the identity table;
+ * - `generatedBy`: the command named in the tables' first line.
+ */
+export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
+  await checkPhotos(plan.photos);
+
+  const staging = fs.mkdtempSync(path.join(root, '.photos-'));
+  try {
+    const bar = progress(label, plan.photos.length);
+    const rendered = await mapParallel(
+      plan.photos,
+      (p, i) => renderPhoto(p.source, path.join(staging, `${i}.jpg`), path.join(staging, `${i}.thumb.jpg`)),
+      bar.tick,
+    ).catch((err) => {
+      bar.stop();
+      throw err;
+    });
+    bar.stop();
+    checkDistinct(plan.photos, rendered);
+
+    const galleryKey = plan.galleryKey ?? folderKey('photogallery', digest(...rendered.map((r) => r.hash)));
+    const galleryDir = `downloaded_assets/${galleryKey}`;
+    const cardBytes = await galleryCard(
+      plan.galleryCard?.image,
+      rendered.map((_, i) => path.join(staging, `${i}.jpg`)),
+    );
+    const linkBytes = await linkCard(plan.linkCard?.image, plan.content.colors.primary);
+    const linkCardKey = plan.linkCardKey ?? folderKey('linkcard', sha(linkBytes));
+    const linkDir = `downloaded_assets/${linkCardKey}`;
+
+    const cardStamp = plan.galleryCard?.stamp ?? uniqueStamps([sha(cardBytes)])[0];
+    const linkStamp = plan.linkCard?.stamp ?? uniqueStamps([sha(linkBytes)])[0];
+    const derived = uniqueStamps(
+      rendered.map((r) => r.hash),
+      [cardStamp, ...plan.photos.map((p) => p.stamp).filter(Boolean)],
+    );
+    const photos = plan.photos.map((p, i) => {
+      const stamp = p.stamp ?? derived[i];
+      return {
+        ...p,
+        ...rendered[i],
+        stamp,
+        asset: `${galleryDir}/file_${stamp}.jpg`,
+        thumb: `${galleryDir}/thumbs/file_${stamp}.jpg`,
+      };
+    });
+    const stamps = new Set(photos.map((p) => p.stamp));
+    if (stamps.size !== photos.length || stamps.has(cardStamp))
+      throw new Error('photo stamps must be unique');
+
+    fs.mkdirSync(path.join(root, galleryDir, 'thumbs'), { recursive: true });
+    fs.mkdirSync(path.join(root, linkDir), { recursive: true });
+    photos.forEach((p, i) => {
+      fs.renameSync(path.join(staging, `${i}.jpg`), path.join(root, p.asset));
+      fs.renameSync(path.join(staging, `${i}.thumb.jpg`), path.join(root, p.thumb));
+    });
+    const galleryCardAsset = `${galleryDir}/file_${cardStamp}.jpg`;
+    const linkCardAsset = `${linkDir}/file_${linkStamp}.png`;
+    fs.writeFileSync(path.join(root, galleryCardAsset), cardBytes);
+    fs.writeFileSync(path.join(root, linkCardAsset), linkBytes);
+    dropStale(
+      root,
+      galleryDir,
+      new Set([...photos.map((p) => `file_${p.stamp}.jpg`), `file_${cardStamp}.jpg`]),
+    );
+
+    const cards = [galleryCardAsset, linkCardAsset].map((asset) => ({
+      asset,
+      width: CARD_SIZE,
+      height: CARD_SIZE,
+    }));
+    const content = {
+      ...plan.content,
+      galleryRoute: `/${galleryKey}`,
+      galleryCardImage: galleryCardAsset,
+      linkCardKey,
+      linkCardImage: linkCardAsset,
+    };
+    const tables = [
+      ['photo_list.ts', photoListTable(photos, plan.generatedBy)],
+      ['asset_sources.ts', assetSourcesTable(photos, cards, plan.generatedBy)],
+      ['app_identity.js', appIdentityTable({ identity: plan.identity, content }, plan.generatedBy)],
+    ];
+    fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
+    for (const [name, text] of tables) {
+      const file = path.join(root, GENERATED_DIR, name);
+      fs.writeFileSync(file, await formatted(text, file));
+    }
+    return { photos, galleryKey, linkCardKey };
+  } finally {
+    fs.rmSync(staging, { recursive: true, force: true });
+  }
+}
+
+/** Renditions left over from an earlier run in the same place. */
+function dropStale(root, galleryDir, keep) {
+  for (const dir of [galleryDir, `${galleryDir}/thumbs`]) {
+    for (const name of fs.readdirSync(path.join(root, dir))) {
+      if (/^file_\d{13}\.jpg$/.test(name) && !keep.has(name)) fs.rmSync(path.join(root, dir, name));
+    }
+  }
+}

@@ -1,0 +1,105 @@
+// The app description: a short JSON file checked against this schema. Every error names the field
+// and the rule it broke.
+import { z } from 'zod';
+
+const required = (kind) => ({
+  error: (issue) => (issue.input === undefined ? 'is required' : `must be ${kind}`),
+});
+const text = () => z.string(required('a text')).trim().min(1, 'must not be empty');
+const https = () =>
+  z.string(required('a text')).refine((v) => {
+    try {
+      const url = new URL(v);
+      return url.protocol === 'https:' && url.hostname.length > 0;
+    } catch {
+      return false;
+    }
+  }, 'must be an https URL such as "https://example.com/page"');
+const color = () =>
+  z.string(required('a text')).regex(/^#[0-9a-fA-F]{6}$/, 'must be a colour written "#RRGGBB"');
+
+export const descriptionSchema = z.strictObject(
+  {
+    name: text().max(50, 'must be at most 50 characters'),
+    applicationId: z
+      .string(required('a text'))
+      .regex(
+        /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/,
+        'must be an Android package name: two or more dot-separated parts, each starting with a letter, such as "com.example.gallery"',
+      ),
+    version: z.string(required('a text')).regex(/^\d+\.\d+\.\d+$/, 'must be a version written "1.2.3"'),
+    versionCode: z
+      .number(required('a number'))
+      .int('must be a whole number')
+      .positive('must be a positive whole number')
+      .max(2_100_000_000, 'must be at most 2100000000'),
+    primaryColor: color(),
+    secondaryColor: color(),
+    galleryTitle: text(),
+    moreAppsUrl: https(),
+    developerPageUrl: https(),
+    privacyPolicyUrl: https(),
+    moreAppsImage: text().optional(),
+    photos: z
+      .array(
+        z.strictObject(
+          { file: text(), title: text() },
+          { error: (issue) => (issue.code === 'unrecognized_keys' ? undefined : 'must be an object') },
+        ),
+        required('a list'),
+      )
+      .min(1, 'must list at least one photo')
+      .superRefine((list, ctx) => {
+        const seen = new Map();
+        list.forEach((p, i) => {
+          if (seen.has(p.file)) {
+            ctx.addIssue({
+              code: 'custom',
+              path: [i, 'file'],
+              message: `names "${p.file}" a second time (first at photos.${seen.get(p.file)})`,
+            });
+          } else seen.set(p.file, i);
+        });
+      })
+      .optional(),
+  },
+  { error: (issue) => (issue.code === 'unrecognized_keys' ? undefined : 'must be an object') },
+);
+
+export const descriptionFields = [
+  ['name', 'the app’s display title'],
+  ['applicationId', 'the Android package name, e.g. "com.example.gallery"'],
+  ['version', 'the version shown to people, "1.2.3"'],
+  ['versionCode', 'the store’s version number, a positive whole number'],
+  ['primaryColor', 'the main colour, "#RRGGBB"'],
+  ['secondaryColor', 'the accent colour, "#RRGGBB"'],
+  ['galleryTitle', 'the text of the gallery card on the home screen'],
+  ['moreAppsUrl', 'https link of the "more apps" card'],
+  ['developerPageUrl', 'https link of the developer page (about screen)'],
+  ['privacyPolicyUrl', 'https link of the privacy policy (consent form)'],
+  ['moreAppsImage', 'optional: an image for the "more apps" card, relative to the description'],
+  ['photos', 'optional: [{ "file", "title" }] fixing the order and the captions'],
+];
+
+export class DescriptionError extends Error {}
+
+const fieldOf = (pathParts) =>
+  pathParts.reduce((s, p) => (typeof p === 'number' ? `${s}[${p}]` : s ? `${s}.${p}` : p), '');
+
+/** The description in `json` (the text of `file`), or a DescriptionError listing every fault. */
+export function parseDescription(json, file) {
+  let data;
+  try {
+    data = JSON.parse(json);
+  } catch (err) {
+    throw new DescriptionError(`${file}: not valid JSON (${err.message})`);
+  }
+  const result = descriptionSchema.safeParse(data);
+  if (result.success) return result.data;
+  const lines = result.error.issues.flatMap((issue) =>
+    issue.code === 'unrecognized_keys'
+      ? issue.keys.map((k) => `${fieldOf([...issue.path, k])}: is not a field of the description`)
+      : [`${fieldOf(issue.path) || '(description)'}: ${issue.message}`],
+  );
+  throw new DescriptionError(`${file}: the description is not valid:\n  ${lines.join('\n  ')}`);
+}

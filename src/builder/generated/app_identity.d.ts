@@ -1,0 +1,28 @@
+// The shape of app_identity.js, which the app generator writes.
+export declare const appIdentity: {
+  readonly appName: string;
+  readonly displayTitle: string;
+  readonly appId: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly builderVersion: string;
+  readonly projectId: string;
+};
+
+/** Colours as "#rrggbb". */
+export declare const appContent: {
+  readonly galleryTitle: string;
+  readonly moreAppsUrl: string;
+  readonly developerPageUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly colors: {
+    readonly primary: string;
+    readonly secondary: string;
+    readonly primaryContainer: string;
+    readonly secondaryContainer: string;
+  };
+  readonly galleryRoute: string;
+  readonly galleryCardImage: string;
+  readonly linkCardKey: string;
+  readonly linkCardImage: string;
+};
