@@ -1,0 +1,72 @@
+// npm run generate -- --photos <folder> --app <description.json> --out <folder>
+import './threadpool.mjs';
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { parseArgs, usage } from './args.mjs';
+import { writeAppContent } from './content.mjs';
+import { DescriptionError, parseDescription } from './description.mjs';
+import { InputError } from './errors.mjs';
+import { photoFault } from './photo_pipeline.mjs';
+import { contentOf, identityOf } from './plan.mjs';
+import { intoPlace, outFault, writeFramework } from './project.mjs';
+import { photoSources } from './sources.mjs';
+
+function readDescription(file) {
+  let text;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    throw new InputError(`--app ${file}: no such file`);
+  }
+  return parseDescription(text, file);
+}
+
+async function moreAppsImage(description, file) {
+  if (!description.moreAppsImage) return undefined;
+  const image = path.resolve(path.dirname(file), description.moreAppsImage);
+  if (!fs.existsSync(image))
+    throw new InputError(`moreAppsImage: "${description.moreAppsImage}" is not a file`);
+  const fault = await photoFault(image);
+  if (fault) throw new InputError(`moreAppsImage: ${image} ${fault}`);
+  return image;
+}
+
+export async function generate({ photos, app, out }) {
+  const busy = outFault(out);
+  if (busy) throw new InputError(busy);
+  const description = readDescription(app);
+  const linkImage = await moreAppsImage(description, app);
+  const sources = photoSources(photos, description.photos);
+  await intoPlace(out, async (dir) => {
+    writeFramework(dir, description);
+    await writeAppContent(
+      {
+        photos: sources,
+        linkCard: { image: linkImage },
+        identity: identityOf(description),
+        content: contentOf(description),
+        generatedBy: 'npm run generate',
+      },
+      dir,
+    );
+  });
+  return sources.length;
+}
+
+async function main(argv) {
+  const args = parseArgs(argv);
+  if (args.help) {
+    console.log(usage());
+    return;
+  }
+  const count = await generate(args);
+  console.log(`Wrote ${args.out}: ${count} photos. Next: cd ${args.out} && npm ci && npm start`);
+}
+
+main(process.argv.slice(2)).catch((err) => {
+  const expected = err instanceof InputError || err instanceof DescriptionError;
+  console.error(expected ? `error: ${err.message}` : err);
+  process.exit(expected ? 1 : 2);
+});

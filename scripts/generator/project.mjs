@@ -1,0 +1,112 @@
+// The project around an app's content: the framework's files copied from this checkout, and the
+// temporary folder that becomes --out only when everything is written.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const FRAMEWORK_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+// This app's own content and its painter: every generated app writes its own.
+const OWN_CONTENT = [
+  'downloaded_assets/',
+  'scripts/assets/',
+  'scripts/generate-assets.mjs',
+  'src/builder/generated/photo_list.ts',
+  'src/builder/generated/asset_sources.ts',
+  'src/builder/generated/app_identity.js',
+];
+const UNTRACKED = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  '.expo',
+  '.e2e-build',
+  'test-results',
+  'playwright-report',
+]);
+
+function listFiles(root) {
+  try {
+    const out = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return out.split('\0').filter((f) => f && fs.existsSync(path.join(root, f)));
+  } catch {
+    const files = [];
+    const walk = (rel) => {
+      for (const e of fs.readdirSync(path.join(root, rel), { withFileTypes: true })) {
+        const child = rel ? `${rel}/${e.name}` : e.name;
+        if (e.isDirectory()) {
+          if (!UNTRACKED.has(e.name)) walk(child);
+        } else if (e.isFile()) files.push(child);
+      }
+    };
+    walk('');
+    return files;
+  }
+}
+
+export function frameworkFiles(root = FRAMEWORK_ROOT) {
+  return listFiles(root)
+    .filter((f) => !OWN_CONTENT.some((c) => (c.endsWith('/') ? f.startsWith(c) : f === c)))
+    .sort();
+}
+
+const slug = (name) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '') || 'app';
+
+/** Copies the framework into `dir`, with package.json named after the app. */
+export function writeFramework(dir, description, root = FRAMEWORK_ROOT) {
+  for (const file of frameworkFiles(root)) {
+    const target = path.join(dir, file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(path.join(root, file), target);
+  }
+  const pkgFile = path.join(dir, 'package.json');
+  const pkg = JSON.parse(fs.readFileSync(pkgFile, 'utf8'));
+  pkg.name = slug(description.name);
+  pkg.version = description.version;
+  delete pkg.scripts.assets;
+  fs.writeFileSync(pkgFile, `${JSON.stringify(pkg, null, 2)}\n`);
+}
+
+/** Why `out` cannot be written, or null: it must not exist, or be an empty folder. */
+export function outFault(out) {
+  if (!fs.existsSync(out)) return null;
+  if (!fs.statSync(out).isDirectory()) return `--out ${out}: exists and is not a folder`;
+  if (fs.readdirSync(out).length > 0) return `--out ${out}: exists and is not empty`;
+  return null;
+}
+
+/**
+ * Runs `write(dir)` on a temporary sibling of `out` and moves it into place when it succeeds; on a
+ * failure or an interrupt the temporary folder is removed, so `out` is whole or absent.
+ */
+export async function intoPlace(out, write) {
+  const parent = path.dirname(path.resolve(out));
+  fs.mkdirSync(parent, { recursive: true });
+  const dir = fs.mkdtempSync(path.join(parent, `.${path.basename(out)}.partial-`));
+  const abandon = (signal) => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('SIGINT', abandon);
+  process.once('SIGTERM', abandon);
+  try {
+    await write(dir);
+    if (fs.existsSync(out)) fs.rmdirSync(out);
+    fs.renameSync(dir, out);
+  } catch (err) {
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw err;
+  } finally {
+    process.off('SIGINT', abandon);
+    process.off('SIGTERM', abandon);
+  }
+}
