@@ -56,7 +56,12 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     const bar = progress(label, plan.photos.length);
     const rendered = await mapParallel(
       plan.photos,
-      (p, i) => renderPhoto(p.source, path.join(staging, `${i}.jpg`), path.join(staging, `${i}.thumb.jpg`)),
+      (p, i) =>
+        renderPhoto(p.source, path.join(staging, `${i}.jpg`), path.join(staging, `${i}.thumb.jpg`)).catch(
+          (err) => {
+            throw new InputError(`${p.source}: is truncated or damaged (${err.message.trim()})`);
+          },
+        ),
       bar.tick,
     ).catch((err) => {
       bar.stop();

@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { spawn, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+import { description, picture, writeDescription, writeRoundTripPhotos } from './fixtures.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const cli = path.join(root, 'scripts/generator/cli.mjs');
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'generator-test-'));
+after(() => fs.rmSync(scratch, { recursive: true, force: true }));
+
+let cases = 0;
+/** A fresh folder with photos/, app.json and the path of a not yet existing out/. */
+async function setUp({ photos = [], fields = {} } = {}) {
+  const dir = path.join(scratch, `case-${++cases}`);
+  fs.mkdirSync(path.join(dir, 'photos'), { recursive: true });
+  for (const [name, write] of photos) await write(path.join(dir, 'photos', name));
+  writeDescription(path.join(dir, 'app.json'), fields);
+  return {
+    dir,
+    photos: path.join(dir, 'photos'),
+    app: path.join(dir, 'app.json'),
+    out: path.join(dir, 'out'),
+  };
+}
+
+const run = ({ photos, app, out }) =>
+  spawnSync('node', [cli, '--photos', photos, '--app', app, '--out', out], { encoding: 'utf8' });
+
+const jpeg = (w, h, seed) => (file) => picture(w, h, seed).jpeg().toFile(file);
+const good = (n) => Array.from({ length: n }, (_, i) => [`good-${i + 1}.jpg`, jpeg(400, 400, i + 1)]);
+
+/** Every file under `dir`, by relative path, with its hash. */
+function hashes(dir) {
+  const out = {};
+  const walk = (rel) => {
+    for (const e of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
+      const child = path.join(rel, e.name);
+      if (e.isDirectory()) walk(child);
+      else
+        out[child] = crypto
+          .createHash('sha256')
+          .update(fs.readFileSync(path.join(dir, child)))
+          .digest('hex');
+    }
+  };
+  walk('');
+  return out;
+}
+
+describe('bad input: a message naming the file or field, a non-zero exit and nothing at --out', () => {
+  const badCases = [
+    [
+      'a file that is not an image',
+      { photos: [...good(1), ['notes.jpg', (f) => fs.writeFileSync(f, 'not a photo')]] },
+      /notes\.jpg: is not an image/,
+    ],
+    [
+      'a truncated image',
+      {
+        photos: [
+          ...good(1),
+          [
+            'cut.jpg',
+            async (f) => {
+              const bytes = await picture(800, 600, 9).jpeg().toBuffer();
+              fs.writeFileSync(f, bytes.subarray(0, bytes.length / 2));
+            },
+          ],
+        ],
+      },
+      /cut\.jpg: is truncated or damaged/,
+    ],
+    [
+      'an unsupported format by its name',
+      { photos: [...good(1), ['scan.tiff', (f) => picture(400, 400, 3).tiff().toFile(f)]] },
+      /scan\.tiff: unsupported format/,
+    ],
+    [
+      'an unsupported format under a photo’s name',
+      { photos: [...good(1), ['anim.png', (f) => picture(400, 400, 3).gif().toFile(f)]] },
+      /anim\.png: is GIF, not a supported format/,
+    ],
+    [
+      'an image smaller than 320 px on a side',
+      { photos: [...good(1), ['tiny.png', (f) => picture(319, 800, 4).png().toFile(f)]] },
+      /tiny\.png: is 319 x 800 px, smaller than 320 px/,
+    ],
+    [
+      'two files with the same pixels',
+      {
+        photos: [
+          ['same-a.png', (f) => picture(400, 500, 5).png().toFile(f)],
+          ['same-b.webp', (f) => picture(400, 500, 5).webp({ lossless: true }).toFile(f)],
+        ],
+      },
+      /same-b\.webp: the same picture as .*same-a\.png/,
+    ],
+    ['an empty folder', { photos: [] }, /--photos .*: the folder holds no photos/],
+    [
+      'a photos entry naming a missing file',
+      {
+        photos: good(1),
+        fields: {
+          photos: [
+            { file: 'good-1.jpg', title: 'One' },
+            { file: 'gone.jpg', title: 'Two' },
+          ],
+        },
+      },
+      /photos\[1\]\.file: "gone\.jpg" is not a file/,
+    ],
+    [
+      'a description field of the wrong form',
+      { photos: good(1), fields: { versionCode: -2 } },
+      /versionCode: must be a positive whole number/,
+    ],
+    [
+      'a missing moreAppsImage',
+      { photos: good(1), fields: { moreAppsImage: 'more.png' } },
+      /moreAppsImage: "more\.png" is not a file/,
+    ],
+  ];
+  for (const [name, setup, message] of badCases) {
+    it(`refuses ${name}`, async () => {
+      const c = await setUp(setup);
+      const result = run(c);
+      assert.equal(result.status, 1, result.stderr);
+      assert.match(result.stderr, message);
+      assert.equal(fs.existsSync(c.out), false);
+      assert.deepStrictEqual(fs.readdirSync(c.dir).sort(), ['app.json', 'photos']);
+    });
+  }
+
+  it('refuses an --out that is not empty, and leaves what is there alone', async () => {
+    const c = await setUp({ photos: good(1) });
+    fs.mkdirSync(c.out);
+    fs.writeFileSync(path.join(c.out, 'keep.txt'), 'mine');
+    const result = run(c);
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, /--out .*out: exists and is not empty/);
+    assert.deepStrictEqual(fs.readdirSync(c.out), ['keep.txt']);
+  });
+
+  it('removes the half-written project when interrupted', async () => {
+    const c = await setUp({
+      photos: Array.from({ length: 24 }, (_, i) => [`big-${i}.jpg`, jpeg(3000, 2000, i + 1)]),
+    });
+    const child = spawn('node', [cli, '--photos', c.photos, '--app', c.app, '--out', c.out], {
+      stdio: 'ignore',
+    });
+    const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+    // Interrupt once the temporary project has photos in it.
+    for (;;) {
+      const partial = fs.readdirSync(c.dir).find((n) => n.startsWith('.out.partial-'));
+      if (partial && fs.existsSync(path.join(c.dir, partial, 'src'))) break;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    child.kill('SIGINT');
+    assert.equal(await exited, 130);
+    assert.deepStrictEqual(fs.readdirSync(c.dir).sort(), ['app.json', 'photos']);
+  });
+
+  it('prints the usage and the description’s fields on --help, and the usage on a bad argument', () => {
+    const help = spawnSync('node', [cli, '--help'], { encoding: 'utf8' });
+    assert.equal(help.status, 0);
+    for (const field of Object.keys(description)) assert.match(help.stdout, new RegExp(`^  ${field} `, 'm'));
+    const bad = spawnSync('node', [cli, '--photos', 'x', '--name', 'y'], { encoding: 'utf8' });
+    assert.equal(bad.status, 1);
+    assert.match(bad.stderr, /unknown argument "--name"[\s\S]*Usage: npm run generate/);
+  });
+});
+
+describe('a generated project', () => {
+  it('holds upright photos scaled down to fit the wallpaper, never up, and is the same on every run', async () => {
+    const c = await setUp({
+      photos: [
+        ['a-large.jpg', jpeg(4000, 3000, 1)],
+        ['b-turned.jpg', (f) => picture(640, 480, 2).jpeg().withMetadata({ orientation: 6 }).toFile(f)],
+        ['c-clear.png', (f) => picture(500, 500, 3, 0.4).png().toFile(f)],
+      ],
+      fields: { moreAppsImage: 'photos/c-clear.png' },
+    });
+    assert.equal(run(c).status, 0);
+    const list = fs.readFileSync(path.join(c.out, 'src/builder/generated/photo_list.ts'), 'utf8');
+    const assets = [...list.matchAll(/asset: '([^']+)'/g)].map((m) => m[1]);
+    assert.deepStrictEqual(
+      [...list.matchAll(/title: '([^']+)'/g)].map((m) => m[1]),
+      ['A Large (1)', 'B Turned (2)', 'C Clear (3)'],
+    );
+    const sizes = await Promise.all(assets.map((a) => sharp(path.join(c.out, a)).metadata()));
+    assert.deepStrictEqual(
+      sizes.map((m) => [m.format, m.width, m.height]),
+      [
+        ['jpeg', 1080, 810],
+        ['jpeg', 480, 640],
+        ['jpeg', 500, 500],
+      ],
+    );
+    const thumbs = await Promise.all(
+      assets.map((a) => sharp(path.join(c.out, a.replace(/file_/, 'thumbs/file_'))).metadata()),
+    );
+    assert.deepStrictEqual(
+      thumbs.map((m) => m.width),
+      [360, 360, 360],
+    );
+    // The framework came along, named after the app, without this repository's own wallpapers.
+    const pkg = JSON.parse(fs.readFileSync(path.join(c.out, 'package.json'), 'utf8'));
+    assert.deepStrictEqual(
+      [pkg.name, pkg.version, pkg.scripts.assets],
+      ['harbour-lights', '2.3.4', undefined],
+    );
+    assert.ok(fs.existsSync(path.join(c.out, 'src/builder/config.ts')));
+    assert.equal(fs.existsSync(path.join(c.out, 'scripts/assets')), false);
+    assert.deepStrictEqual(fs.readdirSync(path.join(c.out, 'downloaded_assets')).length, 2);
+
+    const again = { ...c, out: path.join(c.dir, 'again') };
+    assert.equal(run(again).status, 0);
+    assert.deepStrictEqual(hashes(again.out), hashes(c.out));
+  });
+
+  it('writes the round trip’s six photos in natural order with captions from their names', async () => {
+    const c = await setUp();
+    fs.rmSync(c.photos, { recursive: true });
+    await writeRoundTripPhotos(c.photos);
+    assert.equal(run(c).status, 0);
+    const list = fs.readFileSync(path.join(c.out, 'src/builder/generated/photo_list.ts'), 'utf8');
+    assert.deepStrictEqual(
+      [...list.matchAll(/fileName: '([^']+)'/g)].map((m) => m[1]),
+      [
+        'Fish Market (1)',
+        'Glass Float (2)',
+        'Harbour Dawn (3)',
+        'Lighthouse (4)',
+        'Pier At Night (5)',
+        'Rope And Sail (6)',
+      ].map((t) => `${t}.jpg`),
+    );
+  });
+});
