@@ -1,6 +1,12 @@
 // The performance budget: the app's web build against floors measured in the same run, at normal
 // speed and with the CPU throttled 4x, median of several runs, a fresh browser per run.
 //   npm run bench [-- --runs 5] [-- --only dashboard,galleryOpened,gallery,viewer,crop]
+// `--only generate` times the app generator instead (bench/generate.mjs).
+if (process.argv[process.argv.indexOf('--only') + 1] === 'generate') {
+  await import('./generate.mjs');
+  process.exit();
+}
+
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -27,7 +27,9 @@ export async function galleryCard(image, photos) {
   const tiles = await Promise.all(
     [0, 1, 2, 3].map((k) =>
       sharp(photos[k % photos.length])
+        .rotate()
         .resize(TILE, TILE)
+        .flatten({ background: '#ffffff' })
         .ensureAlpha()
         .composite([{ input: mask, blend: 'dest-in' }])
         .png()

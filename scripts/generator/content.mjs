@@ -13,7 +13,6 @@ import { photoFault, renderPhoto } from './photo_pipeline.mjs';
 import { progress } from './progress.mjs';
 import { appIdentityTable } from './tables/app_identity.mjs';
 import { assetSourcesTable } from './tables/asset_sources.mjs';
-import { formatted } from './tables/format.mjs';
 import { photoListTable } from './tables/photo_list.mjs';
 
 const GENERATED_DIR = 'src/builder/generated';
@@ -52,6 +51,13 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
   await checkPhotos(plan.photos);
 
   const staging = fs.mkdtempSync(path.join(root, '.photos-'));
+  // The cards are made from the sources while the photos are encoded.
+  const linkMade = linkCard(plan.linkCard?.image, plan.content.colors.primary);
+  const cardMade = galleryCard(
+    plan.galleryCard?.image,
+    plan.photos.slice(0, 4).map((p) => p.source),
+  );
+  for (const made of [linkMade, cardMade]) made.catch(() => {});
   try {
     const bar = progress(label, plan.photos.length);
     const rendered = await mapParallel(
@@ -72,11 +78,8 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
 
     const galleryKey = plan.galleryKey ?? folderKey('photogallery', digest(...rendered.map((r) => r.hash)));
     const galleryDir = `downloaded_assets/${galleryKey}`;
-    const cardBytes = await galleryCard(
-      plan.galleryCard?.image,
-      rendered.map((_, i) => path.join(staging, `${i}.jpg`)),
-    );
-    const linkBytes = await linkCard(plan.linkCard?.image, plan.content.colors.primary);
+    const cardBytes = await cardMade;
+    const linkBytes = await linkMade;
     const linkCardKey = plan.linkCardKey ?? folderKey('linkcard', sha(linkBytes));
     const linkDir = `downloaded_assets/${linkCardKey}`;
 
@@ -135,8 +138,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     ];
     fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
     for (const [name, text] of tables) {
-      const file = path.join(root, GENERATED_DIR, name);
-      fs.writeFileSync(file, await formatted(text, file));
+      fs.writeFileSync(path.join(root, GENERATED_DIR, name), text);
     }
     return { photos, galleryKey, linkCardKey };
   } finally {

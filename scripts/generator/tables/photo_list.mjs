@@ -1,4 +1,4 @@
-import { header, quote } from './format.mjs';
+import { field, header, quote } from './format.mjs';
 
 /** src/builder/generated/photo_list.ts: photo order, titles and share file names. */
 export function photoListTable(photos, generatedBy) {
@@ -7,7 +7,7 @@ export function photoListTable(photos, generatedBy) {
     'export interface PhotoEntry {\n  readonly asset: string;\n  readonly title: string;\n  readonly fileName: string;\n}\n\n';
   list += 'export const photoList: readonly PhotoEntry[] = [\n';
   for (const p of photos) {
-    list += `  {\n    asset: ${quote(p.asset)},\n    title: ${quote(p.title)},\n    fileName: ${quote(p.shareName)},\n  },\n`;
+    list += `  {\n${field('    ', 'asset', quote(p.asset))}${field('    ', 'title', quote(p.title))}${field('    ', 'fileName', quote(p.shareName))}  },\n`;
   }
   return `${list}];\n`;
 }

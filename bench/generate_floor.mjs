@@ -1,0 +1,29 @@
+// The floor of the generator's benchmark: every photo of a folder decoded, turned upright, scaled to fit
+// the wallpaper and encoded, and its grid rendition made, with nothing else: no checks, no names, no
+// tables, no project.
+//   node bench/generate_floor.mjs <photos> <out>
+import '../scripts/generator/threadpool.mjs';
+
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { PHOTO_JPEG, THUMB_JPEG, THUMBNAIL, WALLPAPER } from '../scripts/generator/constants.mjs';
+import { mapParallel } from '../scripts/generator/parallel.mjs';
+
+const [photos, out] = process.argv.slice(2);
+await fs.mkdir(out, { recursive: true });
+const files = (await fs.readdir(photos)).sort();
+await mapParallel(files, async (name, i) => {
+  const full = await sharp(path.join(photos, name))
+    .rotate()
+    .resize({ ...WALLPAPER, fit: 'inside', withoutEnlargement: true })
+    .jpeg(PHOTO_JPEG)
+    .toBuffer();
+  const thumb = await sharp(full).resize(THUMBNAIL).jpeg(THUMB_JPEG).toBuffer();
+  await Promise.all([
+    fs.writeFile(path.join(out, `${i}.jpg`), full),
+    fs.writeFile(path.join(out, `${i}.t.jpg`), thumb),
+  ]);
+});
