@@ -61,6 +61,12 @@ const slug = (name) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '') || 'app';
 
+function rewriteJson(file, change) {
+  const value = JSON.parse(fs.readFileSync(file, 'utf8'));
+  change(value);
+  fs.writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+}
+
 /** Copies the framework into `dir`, with package.json named after the app. */
 export function writeFramework(dir, description, root = FRAMEWORK_ROOT) {
   for (const file of frameworkFiles(root)) {
@@ -68,12 +74,16 @@ export function writeFramework(dir, description, root = FRAMEWORK_ROOT) {
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.copyFileSync(path.join(root, file), target);
   }
-  const pkgFile = path.join(dir, 'package.json');
-  const pkg = JSON.parse(fs.readFileSync(pkgFile, 'utf8'));
-  pkg.name = slug(description.name);
-  pkg.version = description.version;
-  delete pkg.scripts.assets;
-  fs.writeFileSync(pkgFile, `${JSON.stringify(pkg, null, 2)}\n`);
+  const name = slug(description.name);
+  rewriteJson(path.join(dir, 'package.json'), (pkg) => {
+    pkg.name = name;
+    pkg.version = description.version;
+    delete pkg.scripts.assets;
+  });
+  rewriteJson(path.join(dir, 'package-lock.json'), (lock) => {
+    for (const entry of [lock, lock.packages['']])
+      Object.assign(entry, { name, version: description.version });
+  });
 }
 
 /** Why `out` cannot be written, or null: it must not exist, or be an empty folder. */

@@ -217,6 +217,22 @@ describe('a generated project', () => {
       [pkg.name, pkg.version, pkg.scripts.assets],
       ['harbour-lights', '2.3.4', undefined],
     );
+    const lock = JSON.parse(fs.readFileSync(path.join(c.out, 'package-lock.json'), 'utf8'));
+    assert.deepStrictEqual(
+      [lock.name, lock.packages[''].name, lock.packages[''].version],
+      ['harbour-lights', 'harbour-lights', '2.3.4'],
+    );
+    // The link card is the given image, filling the square, not the plain one.
+    const identity = fs.readFileSync(path.join(c.out, 'src/builder/generated/app_identity.js'), 'utf8');
+    const linkCard = await sharp(path.join(c.out, /linkCardImage: '([^']+)'/.exec(identity)[1]))
+      .raw()
+      .toBuffer();
+    const given = await sharp(path.join(c.photos, 'c-clear.png'))
+      .resize(1080, 1080)
+      .flatten({ background: '#ffffff' })
+      .raw()
+      .toBuffer();
+    assert.ok(linkCard.equals(given));
     assert.ok(fs.existsSync(path.join(c.out, 'src/builder/config.ts')));
     assert.equal(fs.existsSync(path.join(c.out, 'scripts/assets')), false);
     assert.deepStrictEqual(fs.readdirSync(path.join(c.out, 'downloaded_assets')).length, 2);
