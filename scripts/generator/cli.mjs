@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { parseArgs, usage } from './args.mjs';
 import { writeAppContent } from './content.mjs';
-import { DescriptionError, parseDescription } from './description.mjs';
+import { parseDescription } from './description.mjs';
 import { InputError } from './errors.mjs';
 import { photoFault } from './photo_pipeline.mjs';
 import { contentOf, identityOf } from './plan.mjs';
@@ -66,7 +66,7 @@ async function main(argv) {
 }
 
 main(process.argv.slice(2)).catch((err) => {
-  const expected = err instanceof InputError || err instanceof DescriptionError;
+  const expected = err instanceof InputError;
   console.error(expected ? `error: ${err.message}` : err);
   process.exit(expected ? 1 : 2);
 });

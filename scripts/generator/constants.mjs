@@ -14,12 +14,7 @@ export const THUMB_JPEG = { quality: 78, mozjpeg: false };
 export const CARD_JPEG = { quality: 82, mozjpeg: false };
 export const LINK_CARD_PNG = { compressionLevel: 9, palette: false };
 
-export const INPUT_FORMATS = new Map([
-  ['.jpg', 'jpeg'],
-  ['.jpeg', 'jpeg'],
-  ['.png', 'png'],
-  ['.webp', 'webp'],
-]);
+export const INPUT_EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.webp']);
 
 /** The framework's version, written into every app it generates. */
 export const BUILDER_VERSION = '2.79.1';

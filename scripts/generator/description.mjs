@@ -2,6 +2,8 @@
 // and the rule it broke.
 import { z } from 'zod';
 
+import { InputError } from './errors.mjs';
+
 const required = (kind) => ({
   error: (issue) => (issue.input === undefined ? 'is required' : `must be ${kind}`),
 });
@@ -81,7 +83,7 @@ export const descriptionFields = [
   ['photos', 'optional: [{ "file", "title" }] fixing the order and the captions'],
 ];
 
-export class DescriptionError extends Error {}
+export class DescriptionError extends InputError {}
 
 const fieldOf = (pathParts) =>
   pathParts.reduce((s, p) => (typeof p === 'number' ? `${s}[${p}]` : s ? `${s}.${p}` : p), '');

@@ -4,8 +4,6 @@ import os from 'node:os';
 
 import sharp from 'sharp';
 
-export const cores = () => os.availableParallelism();
-
 /** Results of `task` over `items` in their order; the first failure rejects once the others settle. */
 export async function mapParallel(items, task, onDone = () => {}) {
   // One thread per image and as many images as cores: fewer handovers than threads per image, and no
@@ -26,7 +24,7 @@ export async function mapParallel(items, task, onDone = () => {}) {
       }
     }
   };
-  await Promise.all(Array.from({ length: Math.min(cores(), items.length) }, lane));
+  await Promise.all(Array.from({ length: Math.min(os.availableParallelism(), items.length) }, lane));
   if (failure) throw failure;
   return results;
 }

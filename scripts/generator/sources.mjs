@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { INPUT_FORMATS } from './constants.mjs';
+import { INPUT_EXTENSIONS } from './constants.mjs';
 import { InputError } from './errors.mjs';
 import { captionFromFile, naturalCompare, shareNameFor } from './names.mjs';
 
@@ -43,7 +43,7 @@ export function photoSources(folder, listed) {
       shareName: shareNameFor(p.title),
     }));
   }
-  const unsupported = files.filter((f) => !INPUT_FORMATS.has(path.extname(f).toLowerCase()));
+  const unsupported = files.filter((f) => !INPUT_EXTENSIONS.has(path.extname(f).toLowerCase()));
   if (unsupported.length) {
     throw new InputError(
       unsupported
