@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveBuildSettings } from './src/builder/build_settings_schema.js';
+import { resolveBuildSettings, runtimeExtra } from './src/builder/build_settings_schema.js';
 import { appIdentity } from './src/builder/config/identity.js';
 
 function localSettings(): Record<string, string> {
@@ -44,5 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     ['@sentry/react-native/expo', { organization: 'photo-gallery', project: 'android' }],
   ],
-  extra: { settings },
+  // The bundle carries the app config: only the settings the app reads go into it.
+  extra: runtimeExtra(settings),
 });

@@ -68,7 +68,7 @@ export function testAppModel(
     analyticsAndroidKey: '',
     analyticsIosKey: '',
     rateAppConfig: new RateAppConfig(false, false, 1, 1, 'com.example.test', ''),
-    sentryConfig: new SentryConfig('', ''),
+    sentryConfig: new SentryConfig('', '', []),
     projectId: '0000000',
     consentFormConfig: new ConsentFormConfig('', ''),
     adsStartup: () => Promise.resolve(),

@@ -16,3 +16,12 @@ jest.mock('react-native-google-mobile-ads', () => ({
   AdsConsent: {},
   AdsConsentStatus: {},
 }));
+
+// Tests run without an app config: the app reads the settings an export with the development defaults
+// would carry.
+jest.mock('@/platform/build_settings', () => {
+  const actual = jest.requireActual('@/platform/build_settings');
+  const { resolveBuildSettings, runtimeExtra } = require('../src/builder/build_settings_schema.js');
+  const settings = actual.runtimeSettingsOf(runtimeExtra(resolveBuildSettings([{}]).settings));
+  return { ...actual, runtimeSettings: () => settings };
+});

@@ -1,9 +1,13 @@
+import type { RuntimeExtra } from '@/platform/build_settings/types';
+
 export interface SettingSpec {
   readonly pattern: RegExp;
   readonly form: string;
   readonly development: string;
   /** Whether the value is a secret: never printed, logged or shown. */
   readonly secret: boolean;
+  /** Whether the app reads it while it runs (else only the build does). */
+  readonly runtime: boolean;
 }
 
 export type SettingName =
@@ -35,3 +39,6 @@ export declare function resolveBuildSettings(
   settings: BuildSettings;
   defaulted: SettingName[];
 };
+
+/** The values of the settings the app reads at run time, and which of them are secret. */
+export declare function runtimeExtra(settings: BuildSettings): RuntimeExtra;

@@ -34,7 +34,7 @@ import {
 import { GalleryActivity } from '@/gallery_activity/gallery_activity';
 import { GalleryModel, GalleryRewardedConfig } from '@/gallery_activity/models/gallery_model';
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
-import { buildSettings } from '@/platform/build_settings';
+import { runtimeSettings } from '@/platform/build_settings';
 
 const galleryRoute = appContent.galleryRoute;
 const dashboardRoute = '/dashboard_1632823627_eeb13f8fe8';
@@ -54,7 +54,7 @@ export const configValues = {
     "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
 } as const;
 
-const settings = lazy(buildSettings);
+const settings = lazy(runtimeSettings);
 
 const faSolid = (codePoint: number) => ({ codePoint, fontFamily: 'FontAwesome5Solid' as const });
 
@@ -199,10 +199,10 @@ export const config = {
       new AppDrawer([new DrawerTile(config.galleryModel1726843267154795(), true, false)], 'Header Title', ''),
   ),
 
-  bannerAds: lazy((): readonly AdmobBanner[] => [new AdmobBanner(settings().ADMOB_BANNER_UNIT_ID)]),
+  bannerAds: lazy((): readonly AdmobBanner[] => [new AdmobBanner(settings().values.ADMOB_BANNER_UNIT_ID)]),
 
   interstitialAds: lazy((): readonly AdmobInterstitial[] => [
-    new AdmobInterstitial(settings().ADMOB_INTERSTITIAL_UNIT_ID, false, false, 0),
+    new AdmobInterstitial(settings().values.ADMOB_INTERSTITIAL_UNIT_ID, false, false, 0),
   ]),
 
   nativeAds: lazy((): readonly never[] => []),
@@ -213,8 +213,8 @@ export const config = {
     (): AdReporterModel =>
       new AdReporterModel(
         configValues.adReporterBaseUrl,
-        settings().AD_REPORTER_APP_UUID,
-        settings().AD_REPORTER_APP_KEY,
+        settings().values.AD_REPORTER_APP_UUID,
+        settings().values.AD_REPORTER_APP_KEY,
         true,
       ),
   ),
@@ -223,25 +223,22 @@ export const config = {
     (): RateAppConfig => new RateAppConfig(true, false, 1, 1, appIdentity.appId, configValues.rateAppMessage),
   ),
 
-  sentryConfig: lazy((): SentryConfig => new SentryConfig(configValues.sentryUserId, settings().SENTRY_DSN)),
+  sentryConfig: lazy(
+    (): SentryConfig =>
+      new SentryConfig(configValues.sentryUserId, settings().values.SENTRY_DSN, settings().secrets),
+  ),
 
   consentFormConfig: lazy(
     (): ConsentFormConfig =>
-      new ConsentFormConfig(
-        configValues.admobPublisherId,
-        configValues.privacyPolicyUrl,
-        config.consentTestDeviceId(),
-      ),
+      new ConsentFormConfig(configValues.admobPublisherId, configValues.privacyPolicyUrl),
   ),
 
   simplybookApiConfig: lazy((): SimplybookApiConfig => SimplybookApiConfig.disabled()),
 
   analyticsKeys: lazy((): { android: string; ios: string } => ({
-    android: settings().ANALYTICS_ANDROID_KEY,
-    ios: settings().ANALYTICS_IOS_KEY,
+    android: settings().values.ANALYTICS_ANDROID_KEY,
+    ios: settings().values.ANALYTICS_IOS_KEY,
   })),
-
-  consentTestDeviceId: lazy((): string => settings().CONSENT_TEST_DEVICE_ID),
 };
 
 /** An activity theme: the global theme recomputed from the scheme, with the surface bottom app bar. */

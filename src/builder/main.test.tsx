@@ -117,6 +117,7 @@ describe('main', () => {
           release: 'com.amazingwallpapers.hdgallery+1.0.4+1010@2.79.1',
           beforeSend: expect.any(Function),
           sampleRate: 0.1,
+          scrub: { secrets: config.sentryConfig().secrets, queryParameters: ['a', '_s'] },
         },
       ],
       'ads start-up started',

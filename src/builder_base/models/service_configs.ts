@@ -10,11 +10,15 @@ export class RateAppConfig {
   ) {}
 }
 
-/** Crash reporting: the user id attached to reports and the project's DSN (a secret). */
+/**
+ * Crash reporting: the user id attached to reports, the project's DSN (a secret), and the secret
+ * values that reports are cleaned of.
+ */
 export class SentryConfig {
   constructor(
     readonly userId: string,
     readonly dsn: string,
+    readonly secrets: readonly string[],
   ) {}
 }
 
@@ -23,8 +27,6 @@ export class ConsentFormConfig {
   constructor(
     readonly publisherId: string,
     readonly privacyPolicyUrl: string,
-    /** The device the GDPR dialog treats as a test device (a build setting). */
-    readonly testDeviceId: string = '',
   ) {}
 }
 

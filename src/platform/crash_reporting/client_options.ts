@@ -1,6 +1,7 @@
-// What the Android and web clients share: their start options with the app's hint, the capture
-// context of an explicit report, and the app runner's own report.
+// What the Android and web clients share: their start options with the app's hint and the
+// scrubber, the capture context of an explicit report, and the app runner's own report.
 
+import { scrubValue, textScrubber } from './scrubber';
 import { type CrashEvent, type CrashEventHint, type CrashReportingOptions, MissingDsnError } from './types';
 
 interface ClientEvent extends CrashEvent {
@@ -37,24 +38,25 @@ export function explicitCapture(extra: Readonly<Record<string, string>>) {
 }
 
 /**
- * The client's start options from the app's configuration of them, its before-send routine given the
- * app's hint. Without a DSN the client refuses to start.
+ * The client's start options from the app's configuration of them: its before-send routine given the
+ * app's hint, then every breadcrumb and event cleaned by the scrub rules. Without a DSN the client
+ * refuses to start.
  */
 export function clientOptions(configure: (options: CrashReportingOptions) => void) {
   const options: CrashReportingOptions = {};
   configure(options);
   if (!options.dsn) throw new MissingDsnError();
-  const { beforeSend } = options;
+  const { beforeSend, scrub } = options;
+  const scrubText = textScrubber(scrub ?? { secrets: [], queryParameters: [] });
   return {
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
-    ...(beforeSend
-      ? {
-          beforeSend: <E extends ClientEvent>(event: E, hint: ClientHint) =>
-            beforeSend(event, appHint(event, hint)),
-        }
-      : {}),
+    beforeSend: <E extends ClientEvent>(event: E, hint: ClientHint): E | null => {
+      const sent = beforeSend ? beforeSend(event, appHint(event, hint)) : event;
+      return sent && scrubValue(sent, scrubText);
+    },
+    beforeBreadcrumb: <B extends object>(breadcrumb: B): B => scrubValue(breadcrumb, scrubText),
   };
 }
 

@@ -1,4 +1,4 @@
-import { flush } from '@sentry/react-native';
+import { addBreadcrumb, flush } from '@sentry/react-native';
 
 import { SentryConfig } from '@/builder_base/models/service_configs';
 import { configureCrashReportingOptions } from '@/builder_base/services/crash_reporting/crash_reporting';
@@ -14,10 +14,12 @@ const labels = {
   sentryConfig: new SentryConfig(
     '318204',
     'https://0123456789abcdef0123456789abcdef@crash-ingest.invalid/1000001',
+    ['12345678-9abc-4def-8123-456789abcdef', 'feedface', 'ANDROIDKEY0123456789'],
   ),
 };
 
 interface SentEvent {
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
   release?: string;
   tags?: Record<string, string>;
   extra?: Record<string, string>;
@@ -111,5 +113,32 @@ describe('the crash-reporting client', () => {
     crashReporting.captureException(new Error('not sampled'), {});
     await flush();
     expect(sent).toEqual([]);
+  });
+
+  it('leaves the secrets and the ad-reporting id and signature out of breadcrumbs and events', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.1);
+    const pingUrl =
+      'https://adreport.appbuilder.invalid/v3/event/?_v=3&a=12345678-9abc-4def-8123-456789abcdef&n=admob&e=i&t=1&_s=c2lnbmF0dXJl';
+    // What the client records of a request made through React Native's networking.
+    addBreadcrumb({ category: 'xhr', type: 'http', data: { method: 'GET', url: pingUrl, status_code: 200 } });
+    crashReporting.captureException(new Error('the key feedface was refused'), {
+      exception: 'keys ANDROIDKEY0123456789',
+    });
+    await flush();
+
+    expect(sent).toHaveLength(1);
+    const text = JSON.stringify(sent);
+    for (const secret of [
+      '12345678-9abc-4def-8123-456789abcdef',
+      'feedface',
+      'ANDROIDKEY0123456789',
+      'c2lnbmF0dXJl',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(sent[0]?.breadcrumbs?.find((b) => b.category === 'xhr')?.data?.url).toBe(
+      'https://adreport.appbuilder.invalid/v3/event/?_v=3&a=[Filtered]&n=admob&e=i&t=1&_s=[Filtered]',
+    );
+    expect(sent[0]?.exception?.values?.[0]?.value).toBe('the key [Filtered] was refused');
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { ScrubRules } from './scrubber';
+
 /** A report on its way to the service, as far as the app reads or changes it. */
 export interface CrashEvent {
   tags?: { [key: string]: unknown };
@@ -17,6 +19,8 @@ export interface CrashReportingOptions {
   release?: string;
   sampleRate?: number;
   beforeSend?: <E extends CrashEvent>(event: E, hint: CrashEventHint) => E | null;
+  /** What every breadcrumb and every event is cleaned of before it is kept or sent. */
+  scrub?: ScrubRules;
 }
 
 /** Labels that apply to every later report. */

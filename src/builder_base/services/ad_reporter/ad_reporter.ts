@@ -7,13 +7,10 @@ import { createHttpClient } from '@/platform/http';
 import type { HttpClient } from '@/platform/http/types';
 
 import { decodeBody } from './charset';
-import { maskedRequestUrl, type QueryParameters, requestUrl } from './request_url';
+import { maskedRequestUrl, type QueryParameters, requestUrl, secretParameters } from './request_url';
 import { impressionSignature } from './signature';
 
 export const pingIntervalMs = 30 * 60 * 1000;
-
-// Kept out of the log lines: the app's id at the service and the impression signature.
-const secretParameters = ['a', '_s'];
 
 class AnswerError extends Error {
   constructor(message: string) {

@@ -1,5 +1,8 @@
-/** Query parameters in order; a `null` value is one to keep out of logs. */
+/** Query parameters in order. */
 export type QueryParameters = readonly (readonly [string, string])[];
+
+/** Kept out of log lines and crash reports: the app's id at the service and the impression signature. */
+export const secretParameters: readonly string[] = ['a', '_s'];
 
 class BaseUrlError extends Error {
   constructor() {

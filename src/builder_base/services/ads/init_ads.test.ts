@@ -80,9 +80,9 @@ function appModel(
   m: Modules,
   lists: { banner?: boolean; interstitial?: boolean; native?: unknown[]; rewarded?: unknown[] } = {},
 ): AppModel {
-  const { AdReporterModel, ConsentFormConfig } = jest.requireActual<
-    typeof import('@/builder_base/models/service_configs')
-  >('@/builder_base/models/service_configs');
+  const { AdReporterModel } = jest.requireActual<typeof import('@/builder_base/models/service_configs')>(
+    '@/builder_base/models/service_configs',
+  );
   return {
     nativeAds: lists.native ?? [],
     bannerAds: lists.banner ? [new m.AdmobBanner('ca-app-pub-3940256099942544/6300978111')] : [],
@@ -96,7 +96,6 @@ function appModel(
       '0badc0de',
       true,
     ),
-    consentFormConfig: new ConsentFormConfig('', '', '0123456789ABCDEF0123456789ABCDEF'),
   } as unknown as AppModel;
 }
 
@@ -265,9 +264,7 @@ describe('consent gathering', () => {
     const m = load();
     await run(m, appModel(m, allAds));
     const dialog = m.GdprDialogController.instance;
-    expect(dialog.state).toStrictEqual(
-      new m.GdprDialogShown({ testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' }),
-    );
+    expect(dialog.state).toStrictEqual(new m.GdprDialogShown({ testMode: false }));
     expect(logs.some((l) => l.startsWith('GDPR dialog value is'))).toBe(false);
     dialog.choose(choice);
     await jest.advanceTimersByTimeAsync(10);

@@ -30,8 +30,7 @@ export async function initAds(appModel: AppModel): Promise<void> {
 
     const nativeAds = appModel.nativeAds;
     const all: AdsInit[] = [...nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
-    if (all.length > 0)
-      await GoogleMobileAdsConsent.instance.requestConsent(appModel.consentFormConfig.testDeviceId);
+    if (all.length > 0) await GoogleMobileAdsConsent.instance.requestConsent();
     for (const placement of all) {
       if (await placement.initialize()) break;
     }

@@ -20,12 +20,13 @@ jest.mock('@/platform/crash_reporting', () => ({
 }));
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@crash-ingest.invalid/1000001';
+const secrets = [dsn, '00000000-0000-4000-8000-000000000000', '0badc0de'];
 const labels = {
   appId: 'com.amazingwallpapers.hdgallery',
   appVersion: '1.0.4',
   versionCode: 1010,
   builderVersion: '2.79.1',
-  sentryConfig: new SentryConfig('318204', dsn),
+  sentryConfig: new SentryConfig('318204', dsn, secrets),
 };
 const navigationHint = { extra: { exception: 'Error when navigating to gallery_activity' } };
 
@@ -42,7 +43,7 @@ describe('the release text', () => {
 });
 
 describe('the options step', () => {
-  it('sets the DSN, the release, the activity tag step and a sample rate of 0.1, and no environment', () => {
+  it('sets the DSN, the release, the activity tag step, a sample rate of 0.1 and the scrub rules, and no environment', () => {
     const options: CrashReportingOptions = {};
     configureCrashReportingOptions(options, labels);
     expect(options).toEqual({
@@ -50,6 +51,7 @@ describe('the options step', () => {
       release: 'com.amazingwallpapers.hdgallery+1.0.4+1010@2.79.1',
       beforeSend: addActivityTag,
       sampleRate: 0.1,
+      scrub: { secrets, queryParameters: ['a', '_s'] },
     });
   });
 

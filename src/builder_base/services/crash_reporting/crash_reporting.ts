@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppModel } from '@/builder_base/models/app_model';
+import { secretParameters } from '@/builder_base/services/ad_reporter/request_url';
 import { crashReporting } from '@/platform/crash_reporting';
 import type {
   CrashEvent,
@@ -34,12 +35,17 @@ export function addActivityTag<E extends CrashEvent>(event: E, hint: CrashEventH
   return event;
 }
 
-/** The options step the client runs before it starts; the environment stays the client's default. */
+/**
+ * The options step the client runs before it starts; the environment stays the client's default.
+ * Reports are cleaned of the secret settings and of the ad-reporting service's id and signature,
+ * which the requests the client records as breadcrumbs carry in their addresses.
+ */
 export function configureCrashReportingOptions(options: CrashReportingOptions, appModel: CrashLabels): void {
   options.dsn = appModel.sentryConfig.dsn;
   options.release = releaseName(appModel);
   options.beforeSend = addActivityTag;
   options.sampleRate = sampleRate;
+  options.scrub = { secrets: appModel.sentryConfig.secrets, queryParameters: secretParameters };
 }
 
 /** Starts crash reporting, then runs the app runner inside its error-capturing context. */

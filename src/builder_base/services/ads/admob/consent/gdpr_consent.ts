@@ -10,12 +10,9 @@ export class GdprConsent {
     return (GdprConsent._instance ??= new GdprConsent());
   }
 
-  async showGdprDialog(testDeviceId: string): Promise<boolean> {
+  async showGdprDialog(): Promise<boolean> {
     try {
-      const value = await GdprDialogController.instance.show({
-        testMode: false,
-        testDeviceId,
-      });
+      const value = await GdprDialogController.instance.show({ testMode: false });
       consoleLog(`GDPR dialog value is ${value}`);
       return value;
     } catch (error) {

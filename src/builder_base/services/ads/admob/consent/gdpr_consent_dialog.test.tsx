@@ -71,7 +71,7 @@ describe('GdprConsentDialog', () => {
 });
 
 describe('GdprDialogController', () => {
-  const settings = { testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
+  const settings = { testMode: false } as const;
 
   it('shows the dialog until a choice, answers it and then remembers nothing', async () => {
     const controller = new GdprDialogController();

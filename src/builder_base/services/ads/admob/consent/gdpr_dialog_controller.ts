@@ -1,9 +1,11 @@
 import { Cubit } from '@/builder_base/state/cubit';
 
+/**
+ * The app shows the dialog with test mode off; a test-device id would matter only in test mode, so
+ * the dialog is not given one and the id stays out of the app.
+ */
 export interface GdprDialogSettings {
-  readonly testMode: boolean;
-  /** 32 upper-case hexadecimal digits; a secret, never shown or logged. */
-  readonly testDeviceId: string;
+  readonly testMode: false;
 }
 
 /** The dialog on screen, waiting for the user's choice. */

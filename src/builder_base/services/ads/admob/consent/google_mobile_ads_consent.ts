@@ -16,17 +16,17 @@ export class GoogleMobileAdsConsent {
   }
 
   /** Completes once the request is sent; the form loads and shows later, alongside the app. */
-  async requestConsent(testDeviceId: string): Promise<void> {
+  async requestConsent(): Promise<void> {
     await umpOutdate.deleteTCString();
     consentPlatform.requestInfoUpdate(
       () => {
-        this._onInfoUpdated(testDeviceId).catch(logError);
+        this._onInfoUpdated().catch(logError);
       },
       () => {},
     );
   }
 
-  private async _onInfoUpdated(testDeviceId: string): Promise<void> {
+  private async _onInfoUpdated(): Promise<void> {
     if (await consentPlatform.isConsentFormAvailable()) {
       consentPlatform.loadConsentForm(
         (form) => {
@@ -40,7 +40,7 @@ export class GoogleMobileAdsConsent {
         () => {},
       );
     } else {
-      await GdprConsent.instance.showGdprDialog(testDeviceId);
+      await GdprConsent.instance.showGdprDialog();
     }
   }
 }
