@@ -18,6 +18,8 @@ describe('ApproximateMatcher', () => {
     ['two errors in 13 characters', 'pxotx gallery', tags, 2 / 13],
     ['a text equal to the pattern', 'photo gallery', 'photo gallery', 0],
     ['an equal text after trimming and lower-casing', 'photo', '  Photo \n', 0],
+    ['an equal text after trimming a next-line character', 'photo', '\u0085Photo\u0085', 0],
+    ['an equal text after trimming Unicode white space', 'photo', '\u2028\u00a0Photo\u3000\u202f', 0],
     ['an upper-case query', 'PHOTO', tags, 0.001],
     ['a single space', ' ', tags, 0.05],
     [
@@ -47,6 +49,8 @@ describe('ApproximateMatcher', () => {
       tags,
     ],
     ['an entry of white space only', ' ', '   '],
+    ['an entry of next-line characters only', '\u0085', '\u0085\u0085'],
+    ['an entry of other Unicode white space only', '\u2007', '\u1680\u2007\u205f\u3000'],
   ])('does not match %s', (_case, query, text) => {
     expect(new ApproximateMatcher([text]).search(query)).toEqual([]);
   });

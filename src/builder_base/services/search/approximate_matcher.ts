@@ -43,13 +43,16 @@ export class ApproximateMatcher {
   }
 }
 
+// Unicode white space, which `String.prototype.trim` misses in part (U+0085), and the byte-order mark.
+const edgeWhiteSpace = /^[\p{White_Space}\uFEFF]+|[\p{White_Space}\uFEFF]+$/gu;
+
 /** The score of a lower-cased pattern against one entry, or undefined when it does not match. */
 function matchScore(
   pattern: string,
   entry: string,
   alphabet: Map<string, number> | null,
 ): number | undefined {
-  const text = entry.trim().toLowerCase();
+  const text = entry.replace(edgeWhiteSpace, '').toLowerCase();
   if (text.length === 0) return undefined;
   if (pattern === text) return 0;
   if (!alphabet) return longPatternScore(pattern, text);
