@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureException } from '@/builder_base/services/crash_reporting/crash_reporting';
+import { linkFailureExtra } from '@/builder_base/services/external_link';
 import { externalLinks } from '@/platform/linking';
 
 import { aboutModel } from '../../test/fixtures';
@@ -12,6 +14,9 @@ jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
 }));
 jest.mock('@/platform/linking', () => ({
   externalLinks: { canOpen: jest.fn(async () => true), openExternal: jest.fn(async () => {}) },
+}));
+jest.mock('@/builder_base/services/crash_reporting/crash_reporting', () => ({
+  captureException: jest.fn(async () => {}),
 }));
 
 const developerPage = 'https://developer.invalid/page';
@@ -43,18 +48,28 @@ describe('the about page', () => {
   it.each([
     [true, [[developerPage]], false],
     [false, [], true],
-  ])('with links openable %s opens %j (failure logged: %s)', async (openable, opened, logged) => {
-    jest.mocked(externalLinks.canOpen).mockResolvedValue(openable);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const page = renderAbout();
-    fireEvent.press(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await waitFor(() => expect(externalLinks.canOpen).toHaveBeenCalledWith(developerPage));
-    await waitFor(() => expect(jest.mocked(externalLinks.openExternal).mock.calls).toEqual(opened));
-    await waitFor(() =>
-      expect(log.mock.calls.some(([l]) => String(l).endsWith(`Could not launch ${developerPage}`))).toBe(
-        logged,
-      ),
-    );
-    log.mockRestore();
-  });
+  ])(
+    'with links openable %s opens %j (failure logged and reported as handled: %s)',
+    async (openable, opened, logged) => {
+      jest.mocked(externalLinks.canOpen).mockResolvedValue(openable);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const page = renderAbout();
+      fireEvent.press(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+      await waitFor(() => expect(externalLinks.canOpen).toHaveBeenCalledWith(developerPage));
+      await waitFor(() => expect(jest.mocked(externalLinks.openExternal).mock.calls).toEqual(opened));
+      await waitFor(() =>
+        expect(log.mock.calls.some(([l]) => String(l).endsWith(`Could not launch ${developerPage}`))).toBe(
+          logged,
+        ),
+      );
+      const reports = jest
+        .mocked(captureException)
+        .mock.calls.map(([error, extra]) => [String(error), extra]);
+      expect(reports).toEqual(
+        logged ? [[`CouldNotLaunchError: Could not launch ${developerPage}`, linkFailureExtra]] : [],
+      );
+      expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeTruthy();
+      log.mockRestore();
+    },
+  );
 });

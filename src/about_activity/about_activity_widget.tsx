@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { consoleLog, errorText } from '@/builder_base/helpers/log';
 import { useAppModel } from '@/builder_base/models/app_model_context';
 import { cssColor, withOpacity } from '@/builder_base/models/theme';
-import { openExternalLink } from '@/builder_base/widgets/dashboard_elements/open_link';
+import { openExternalLink } from '@/builder_base/services/external_link';
 import { BaseActivityWidget } from '@/builder_base/widgets/frame/base_activity_widget';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
@@ -30,7 +29,7 @@ function DeveloperPageButton({ url }: { url: string }) {
         { borderColor: cssColor(secondary), backgroundColor: cssColor(withOpacity(secondary, 0.25)) },
       ]}
       onPress={() => {
-        openExternalLink(url).catch((error: unknown) => consoleLog(errorText(error)));
+        void openExternalLink(url);
       }}
     >
       <Text style={[theme.textTheme.labelLarge.style, { color: cssColor(secondary) }]}>

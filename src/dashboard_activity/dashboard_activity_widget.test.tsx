@@ -10,6 +10,8 @@ import {
   LinkCard,
 } from '@/builder_base/activities/dashboard_widget';
 import { textStyle } from '@/builder_base/models/theme_builder';
+import { captureException } from '@/builder_base/services/crash_reporting/crash_reporting';
+import { linkFailureExtra } from '@/builder_base/services/external_link';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import {
@@ -35,8 +37,16 @@ jest.mock('@/builder_base/services/firebase/second_analytics', () => ({
 jest.mock('@/platform/linking', () => ({
   externalLinks: { canOpen: jest.fn(async () => true), openExternal: jest.fn(async () => {}) },
 }));
+jest.mock('@/builder_base/services/crash_reporting/crash_reporting', () => ({
+  captureException: jest.fn(async () => {}),
+}));
 
 const storeLink = 'https://store.example/dev?id=42';
+
+/** The kind and text of every error reported to crash reporting, with its extra data. */
+function reportsOf(calls: readonly (readonly unknown[])[]) {
+  return calls.map(([error, extra]) => [(error as Error).name, (error as Error).message, extra]);
+}
 
 function cardFields(title: string, crossAxisCellCount: number): DashboardCardFields {
   const style = textStyle('Lato', 700, 20, 0xff000000);
@@ -191,9 +201,10 @@ describe('the dashboard screen', () => {
     [true, [[storeLink]], false],
     [false, [], true],
   ])(
-    'with links openable %s, the link card opens %j (failure logged: %s)',
-    async (openable, opened, logged) => {
+    'with links openable %s, the link card opens %j (failure logged and reported as handled: %s)',
+    async (openable, opened, failed) => {
       jest.mocked(externalLinks.canOpen).mockResolvedValue(openable);
+      jest.mocked(captureException).mockClear();
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       renderDashboard(dashboardWith(bothCards));
       fireEvent.press(screen.getByRole('button', { name: 'MORE APPS' }));
@@ -201,7 +212,10 @@ describe('the dashboard screen', () => {
       await settle();
       expect(jest.mocked(externalLinks.openExternal).mock.calls).toEqual(opened);
       expect(log.mock.calls.some(([line]) => String(line).endsWith(`Could not launch ${storeLink}`))).toBe(
-        logged,
+        failed,
+      );
+      expect(reportsOf(jest.mocked(captureException).mock.calls)).toEqual(
+        failed ? [['CouldNotLaunchError', `Could not launch ${storeLink}`, linkFailureExtra]] : [],
       );
       expect(screen.getByTestId('dashboard-tile-1')).toBeTruthy();
       log.mockRestore();

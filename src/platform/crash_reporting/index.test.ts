@@ -23,7 +23,9 @@ interface SentEvent {
   release?: string;
   tags?: Record<string, string>;
   extra?: Record<string, string>;
-  exception?: { values?: { value?: string; stacktrace?: { frames?: unknown[] } }[] };
+  exception?: {
+    values?: { value?: string; mechanism?: { handled?: boolean }; stacktrace?: { frames?: unknown[] } }[];
+  };
 }
 
 /** Error events of the envelopes the client posted to the ingest host. */
@@ -105,6 +107,8 @@ describe('the crash-reporting client', () => {
       tags: { activity: 'exception: Error when navigating to gallery_activity' },
     });
     expect(event?.exception?.values?.[0]?.value).toBe('listener failed');
+    // An explicit capture is a handled error: the app went on.
+    expect(event?.exception?.values?.[0]?.mechanism?.handled).toBe(true);
     expect(event?.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
   });
 
