@@ -14,7 +14,14 @@ interface SentEvent {
   user?: { id?: string };
   tags?: Record<string, string>;
   extra?: Record<string, unknown>;
-  exception?: { values?: { type?: string; value?: string; stacktrace?: { frames?: unknown[] } }[] };
+  exception?: {
+    values?: {
+      type?: string;
+      value?: string;
+      mechanism?: { handled?: boolean };
+      stacktrace?: { frames?: unknown[] };
+    }[];
+  };
 }
 
 /** The error events of an envelope: a header line, then item header and payload lines. */
@@ -142,5 +149,34 @@ test.describe('a failing navigation listener', () => {
     for (const secret of secrets) {
       expect(seen.filter((text) => text.includes(secret))).toEqual([]);
     }
+  });
+});
+
+test.describe('a link the device cannot open', () => {
+  test.use({ deviceSimulation: { canOpenUrls: false } });
+
+  test('is reported as a handled error, and nothing is shown', async ({ page }) => {
+    const events = await captureEnvelopes(page);
+    await drawAtSampleRate(page);
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    const textBefore = await dashboard.root.innerText();
+    await dashboard.card('MORE APPS').click();
+
+    await expect.poll(() => events.length).toBe(1);
+    const [event] = events;
+    expect(event).toMatchObject({
+      release,
+      tags: { ...scopeTags, activity: 'exception: Error when opening a link' },
+      extra: { exception: 'Error when opening a link' },
+    });
+    expect(event?.exception?.values?.[0]).toMatchObject({
+      type: 'CouldNotLaunchError',
+      value: 'Could not launch https://play.google.com/store/apps/dev?id=5700313618786177705',
+      mechanism: { handled: true },
+    });
+    expect(await platformCalls(page, 'linking.openExternal')).toEqual([]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await dashboard.root.innerText()).toBe(textBefore);
   });
 });

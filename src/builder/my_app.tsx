@@ -1,7 +1,6 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type LinkingOptions,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -35,6 +34,7 @@ import { deviceInfo } from '@/platform/device';
 import { useFonts } from '@/platform/fonts';
 import { DirectionRoot, layoutDirection } from '@/platform/layout_direction';
 
+import { linkingFor } from './deep_link_state';
 import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';
 import { buildNavigatorObservers } from './navigator_observers';
 import { pageRoutes } from './page_routes';
@@ -44,13 +44,6 @@ const Stack = createStackNavigator();
 /** The route table: one route per activity; a later activity with the same route replaces an earlier one. */
 export function routeTable(activityList: readonly BaseActivity[]): Map<string, BaseActivity> {
   return new Map(activityList.map((a) => [a.model.route, a]));
-}
-
-function linkingFor(routes: Iterable<string>): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string> = {};
-  for (const route of routes) screens[route] = route.replace(/^\//, '');
-  for (const page of pageRoutes) screens[page.name] = page.path;
-  return { prefixes: [], config: { screens } };
 }
 
 function observedStack(
@@ -94,7 +87,7 @@ export function MyApp({ appModel }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(bundledFonts());
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
   const activityRoutes = useMemo(() => new Set(routes.keys()), [routes]);
-  const linking = useMemo(() => linkingFor(routes.keys()), [routes]);
+  const linking = useMemo(() => linkingFor(appModel, routes.keys()), [appModel, routes]);
   const paperTheme = useMemo(() => toPaperTheme(appModel.globalTheme), [appModel]);
   const stack = useRef<ObservedRoute[]>([]);
 

@@ -1,0 +1,44 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { resolveBuildSettings, settingSpecs } from '../src/builder/build_settings_schema.js';
+import { expect, test } from './fixtures';
+
+const scriptsDir = path.join(process.env.E2E_OUT ?? '.e2e-build/web', '_expo', 'static', 'js');
+
+/** The text of every script of the exported web build. */
+function scripts(dir = scriptsDir): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scripts(file);
+    return entry.name.endsWith('.js') ? [fs.readFileSync(file, 'utf8')] : [];
+  });
+}
+
+function occurrences(texts: string[], value: string): number {
+  return texts.reduce((n, text) => n + text.split(value).length - 1, 0);
+}
+
+const { settings } = resolveBuildSettings([process.env]);
+const specs = Object.entries(settingSpecs) as [
+  keyof typeof settings,
+  (typeof settingSpecs)[keyof typeof settings],
+][];
+
+test.describe('the web bundle', () => {
+  const texts = scripts();
+
+  test('carries each setting the app reads once, and none that only the build uses', () => {
+    const counts = Object.fromEntries(specs.map(([name]) => [name, occurrences(texts, settings[name])]));
+    expect(counts).toEqual(Object.fromEntries(specs.map(([name, spec]) => [name, spec.runtime ? 1 : 0])));
+    expect(occurrences(texts, settings.CONSENT_TEST_DEVICE_ID)).toBe(0);
+  });
+
+  test('carries no settings schema and no development default of a setting it does not read', () => {
+    for (const [name, spec] of specs) {
+      expect({ name, forms: occurrences(texts, spec.form) }).toEqual({ name, forms: 0 });
+      if (!spec.runtime)
+        expect({ name, defaults: occurrences(texts, spec.development) }).toEqual({ name, defaults: 0 });
+    }
+  });
+});

@@ -1,0 +1,67 @@
+import type { Locator } from '@playwright/test';
+
+import { photoList } from '../src/builder/generated/photo_list';
+import { expect, test } from './fixtures';
+import { AboutPage } from './pages/about_page';
+import { DashboardPage } from './pages/dashboard_page';
+import { galleryPath, GalleryPage } from './pages/gallery_page';
+import { ViewerPage } from './pages/viewer_page';
+
+const viewerPath = (query: string) => `/photo?gallery=${encodeURIComponent(galleryPath)}&${query}`;
+const backOf = (root: Locator) => root.getByRole('button', { name: 'Back', exact: true });
+
+// No interstitial between the pages: the way back is what is tested.
+test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
+
+test('the about page opened by its address has a back control that leads to the dashboard', async ({
+  page,
+}) => {
+  await page.goto('/about');
+  const about = new AboutPage(page);
+  await about.waitFor();
+  await about.backButton.click();
+  await expect(new DashboardPage(page).root).toBeVisible();
+  await expect(about.root).toHaveCount(0);
+});
+
+test('the gallery opened by its address leads back to the dashboard', async ({ page }) => {
+  const gallery = new GalleryPage(page);
+  await gallery.open();
+  await backOf(gallery.root).click();
+  await expect(new DashboardPage(page).root).toBeVisible();
+  await expect(gallery.root).toHaveCount(0);
+});
+
+test('a viewer address opens the photo over its gallery, and back leads to the gallery, then home', async ({
+  page,
+}) => {
+  await page.goto(viewerPath('index=10'));
+  const viewer = new ViewerPage(page);
+  await expect(viewer.title).toHaveText(photoList[10]!.title);
+  await viewer.settled();
+  await viewer.backButton.click();
+  const gallery = new GalleryPage(page);
+  await expect(gallery.cell(0)).toBeVisible();
+  await backOf(gallery.root).click();
+  await expect(new DashboardPage(page).root).toBeVisible();
+});
+
+for (const query of ['index=abc', 'index=999', 'index=-1', 'index=', 'index=1e1']) {
+  test(`a viewer address with ${query} opens the gallery, with its way home`, async ({ page }) => {
+    await page.goto(viewerPath(query));
+    const gallery = new GalleryPage(page);
+    await expect(gallery.cell(0)).toBeVisible();
+    await expect(page.getByLabel('Photo not found')).toHaveCount(0);
+    await expect(page.getByTestId('photo-pager')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
+    await backOf(gallery.root).click();
+    await expect(new DashboardPage(page).root).toBeVisible();
+  });
+}
+
+test('a viewer address whose gallery route is not a gallery opens the gallery', async ({ page }) => {
+  await page.goto(`/photo?gallery=${encodeURIComponent('/about')}&index=0`);
+  const gallery = new GalleryPage(page);
+  await expect(gallery.cell(0)).toBeVisible();
+  await expect(page.getByLabel('About page', { exact: true })).toHaveCount(0);
+});

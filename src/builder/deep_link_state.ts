@@ -1,0 +1,51 @@
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import type { AppModel } from '@/builder_base/models/app_model';
+import { photoViewerPageName, viewerTarget } from '@/gallery_activity/photo_viewer_route';
+
+import { pageRoutes } from './page_routes';
+
+type LinkOptions = Parameters<typeof getStateFromPath>[1];
+
+export interface StackEntry {
+  readonly name: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * The page stack an address opens: the home route always lies at the bottom, so that a page opened
+ * by address has a back control and a way home. The viewer lies over its gallery; viewer parameters
+ * that name no photo open the gallery instead.
+ */
+export function stackForTarget(appModel: AppModel, target: StackEntry): StackEntry[] {
+  const home: StackEntry = { name: appModel.homeRoute };
+  if (target.name === photoViewerPageName) {
+    const viewer = viewerTarget(appModel, target.params);
+    if (viewer.kind === 'elsewhere') return stackForTarget(appModel, { name: viewer.route });
+    const gallery = viewer.model.route;
+    return [home, { name: gallery }, { name: photoViewerPageName, params: { gallery, index: viewer.index } }];
+  }
+  return target.name === home.name ? [home] : [home, target];
+}
+
+/** The navigation state of an address; an address that names no page opens the home route alone. */
+export function stateFromPath(appModel: AppModel, path: string, options?: LinkOptions) {
+  const parsed = getStateFromPath(path, options);
+  const target = parsed?.routes[parsed.routes.length - 1];
+  if (!target) return undefined;
+  const params = target.params as Readonly<Record<string, unknown>> | undefined;
+  const routes = stackForTarget(appModel, { name: target.name, params });
+  return { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
+}
+
+/** Addresses of the pages: an activity's is its route, a page's its path; each opens its stack. */
+export function linkingFor(appModel: AppModel, routes: Iterable<string>): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const route of routes) screens[route] = route.replace(/^\//, '');
+  for (const page of pageRoutes) screens[page.name] = page.path;
+  return {
+    prefixes: [],
+    config: { screens },
+    getStateFromPath: (path, options) => stateFromPath(appModel, path, options),
+  };
+}
