@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: settings.ADMOB_APP_ID }],
+    ['./config/plugins/admob_android.js', { androidAppId: settings.ADMOB_APP_ID }],
     '@react-native-firebase/app',
     ['@sentry/react-native/expo', { organization: 'photo-gallery', project: 'android' }],
   ],

@@ -48,6 +48,14 @@ const checks = [
   ['ACCESS_NETWORK_STATE permission', manifest.includes('android.permission.ACCESS_NETWORK_STATE')],
   ['SET_WALLPAPER permission', manifest.includes('android.permission.SET_WALLPAPER')],
   ['AdMob application id meta-data carries ADMOB_APP_ID', admobMetaData.test(manifest)],
+  [
+    'AdMob start-up flags set',
+    ['OPTIMIZE_INITIALIZATION', 'OPTIMIZE_AD_LOADING'].every((flag) =>
+      new RegExp(
+        `android:name="com\\.google\\.android\\.gms\\.ads\\.flag\\.${flag}"\\s+android:value="true"`,
+      ).test(manifest),
+    ),
+  ],
   ['google-services.json copied', exists('app/google-services.json')],
   [
     'google-services.json is the configured file',
