@@ -97,7 +97,8 @@ test.describe('sharing a photo', () => {
       await viewer.shareButton.click();
       await expect.poll(() => platformCalls(page, 'share.shareFiles')).toHaveLength(1);
       await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
-      await expect(page.getByText(/Wallpaper|error/)).toHaveCount(0);
+      // The dashboard's title lies in the stack beneath; no message is on screen.
+      await expect(page.getByText(/Wallpaper|error/).filter({ visible: true })).toHaveCount(0);
       await expect(viewer.title).toHaveText(photoList[6]!.title);
     });
   });
