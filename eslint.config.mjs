@@ -25,7 +25,7 @@ const sdkPackages = [
 // The layers, top to bottom: each may import its own and the ones below it, never one above.
 // Generated tables and the build-settings schema are plain data that every layer may read.
 const layer = {
-  entry: { files: ['src/builder/**'], regex: '^@/builder/(?!generated/|build_settings_schema$)' },
+  entry: { files: ['src/builder/**'], regex: '^@/builder/(?!generated/)' },
   screens: {
     files: ['src/{about,dashboard,gallery}_activity/**'],
     regex: '^@/(about|dashboard|gallery)_activity/',
@@ -123,7 +123,7 @@ export default tseslint.config(
           patterns: [
             ...styleRules,
             {
-              regex: '^@/(?!platform/|builder/generated/|builder/build_settings_schema$)',
+              regex: '^@/(?!platform/|builder/generated/)',
               message: 'The platform layer imports nothing of the app.',
             },
           ],

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { appIdentity } from '../src/builder/config/identity.js';
 import { resolveBuildSettings } from '../src/builder/build_settings_schema.js';
+import { drawAtSampleRate } from './crash_client';
 import { crashIngestHost, expect, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
 
@@ -43,26 +44,6 @@ async function captureEnvelopes(page: Page): Promise<SentEvent[]> {
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
   return events;
-}
-
-/**
- * The client keeps an error when its uniform draw does not exceed the sample rate; drawing exactly
- * 0.1 keeps every error of the run, which makes one report per fault deterministic.
- */
-async function drawAtSampleRate(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (globalThis as Record<symbol, unknown>)[Symbol.for('__SENTRY_SAFE_RANDOM_ID_WRAPPER__')] = (
-      callback: () => unknown,
-    ) => {
-      const random = Math.random;
-      Math.random = () => 0.1;
-      try {
-        return callback();
-      } finally {
-        Math.random = random;
-      }
-    };
-  });
 }
 
 const scopeTags = {

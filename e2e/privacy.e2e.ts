@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { resolveBuildSettings } from '../src/builder/build_settings_schema.js';
+import { drawAtSampleRate } from './crash_client';
 import { adReporterHost, crashIngestHost, expect, platformCalls, test } from './fixtures';
 import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
@@ -29,23 +30,6 @@ async function keepAdReports(page: Page): Promise<URL[]> {
     return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
   return urls;
-}
-
-/** Every error is kept: the client's draw is held at the sample rate (see crash_reporting.e2e.ts). */
-async function drawAtSampleRate(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (globalThis as Record<symbol, unknown>)[Symbol.for('__SENTRY_SAFE_RANDOM_ID_WRAPPER__')] = (
-      callback: () => unknown,
-    ) => {
-      const random = Math.random;
-      Math.random = () => 0.1;
-      try {
-        return callback();
-      } finally {
-        Math.random = random;
-      }
-    };
-  });
 }
 
 const errorEvents = (bodies: string[]) =>
