@@ -11,6 +11,9 @@ function localSettings(): Record<string, string> {
   return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
 }
 
+// The project's name: this app's own, or the one the app generator wrote from the description.
+const slug: string = JSON.parse(fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8')).name;
+
 const { settings, defaulted } = resolveBuildSettings([process.env, localSettings()]);
 
 // Firebase reads its own file at prebuild: a path, not a value, so it stays outside the schema.
@@ -28,7 +31,7 @@ if (defaultedNames.length > 0 && !process.env.JEST_WORKER_ID) {
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appIdentity.displayTitle,
-  slug: 'photo-gallery',
+  slug,
   version: appIdentity.appVersion,
   orientation: 'default',
   platforms: ['android', 'web'],
@@ -42,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./config/plugins/admob_android.js', { androidAppId: settings.ADMOB_APP_ID }],
     '@react-native-firebase/app',
-    ['@sentry/react-native/expo', { organization: 'photo-gallery', project: 'android' }],
+    ['@sentry/react-native/expo', { organization: slug, project: 'android' }],
   ],
   // The bundle carries the app config: only the settings the app reads go into it.
   extra: runtimeExtra(settings),

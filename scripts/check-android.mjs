@@ -24,8 +24,10 @@ execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'
 
 const read = (p) => fs.readFileSync(path.join(work, 'android', p), 'utf8');
 const exists = (p) => fs.existsSync(path.join(work, 'android', p));
-const identity = fs.readFileSync(path.join(root, 'src/builder/generated/app_identity.js'), 'utf8');
-const appIdentity = { appId: /appId: '([^']+)'/.exec(identity)[1] };
+const { appIdentity } = createRequire(import.meta.url)(
+  path.join(root, 'src/builder/generated/app_identity.js'),
+);
+const slug = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).name;
 
 const localSettingsFile = path.join(root, '.settings.local.json');
 const localSettings = fs.existsSync(localSettingsFile)
@@ -42,8 +44,41 @@ const admobMetaData = new RegExp(
   `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${admobAppId}"`,
 );
 const appGradle = read('app/build.gradle');
+const appName = /<string name="app_name">(.*?)<\/string>/.exec(
+  read('app/src/main/res/values/strings.xml'),
+)?.[1];
+const unescapeXml = (text) =>
+  text
+    .replace(/\\(['"])/g, '$1')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&amp;/g, '&');
+const googleServicesPackages = exists('app/google-services.json')
+  ? JSON.parse(read('app/google-services.json')).client.map(
+      (c) => c.client_info.android_client_info.package_name,
+    )
+  : [];
 const checks = [
   ['application id is the configured appId', appGradle.includes(`applicationId '${appIdentity.appId}'`)],
+  ['namespace is the configured appId', appGradle.includes(`namespace '${appIdentity.appId}'`)],
+  [
+    'version code is the configured versionCode',
+    appGradle.includes(`versionCode ${appIdentity.versionCode}`),
+  ],
+  [
+    'version name is the configured appVersion',
+    appGradle.includes(`versionName "${appIdentity.appVersion}"`),
+  ],
+  [
+    'app name is the configured displayTitle',
+    appName !== undefined && unescapeXml(appName) === appIdentity.displayTitle,
+  ],
+  [
+    'crash-reporting organization is the project name',
+    read('sentry.properties').includes(`defaults.org=${slug}\n`),
+  ],
   ['INTERNET permission', manifest.includes('android.permission.INTERNET')],
   ['ACCESS_NETWORK_STATE permission', manifest.includes('android.permission.ACCESS_NETWORK_STATE')],
   ['SET_WALLPAPER permission', manifest.includes('android.permission.SET_WALLPAPER')],
@@ -62,6 +97,7 @@ const checks = [
     exists('app/google-services.json') &&
       read('app/google-services.json') === fs.readFileSync(path.resolve(root, googleServicesFile), 'utf8'),
   ],
+  ['google-services.json has a client for the appId', googleServicesPackages.includes(appIdentity.appId)],
   [
     'Firebase gradle plugin applied',
     /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle),

@@ -7,9 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 export const FRAMEWORK_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-// This app's own content and its painter: every generated app writes its own.
+// This app's own content, its painter, the tests that pin them and the generator's round trip:
+// every generated app writes its own content.
 const OWN_CONTENT = [
   'downloaded_assets/',
+  'test/this_app/',
+  'e2e/generator.e2e.ts',
   'scripts/assets/',
   'scripts/generate-assets.mjs',
   'src/builder/generated/photo_list.ts',
@@ -33,7 +36,10 @@ function listFiles(root) {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
     });
-    return out.split('\0').filter((f) => f && fs.existsSync(path.join(root, f)));
+    // Regular files only: a symlinked node_modules is no directory to the ignore rules.
+    return out
+      .split('\0')
+      .filter((f) => f && fs.lstatSync(path.join(root, f), { throwIfNoEntry: false })?.isFile());
   } catch {
     const files = [];
     const walk = (rel) => {
@@ -67,7 +73,27 @@ function rewriteJson(file, change) {
   fs.writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
 }
 
-/** Copies the framework into `dir`, with package.json named after the app. */
+// The development placeholder of the Firebase file: its client must carry the app's package, or the
+// Android build finds no client for it.
+const GOOGLE_SERVICES_PLACEHOLDER = 'config/google-services.development.json';
+
+function placeholderForPackage(file, applicationId) {
+  if (!fs.existsSync(file)) return;
+  const text = fs.readFileSync(file, 'utf8');
+  const packages = new Set(
+    JSON.parse(text).client.map((c) => c.client_info.android_client_info.package_name),
+  );
+  let out = text;
+  for (const name of packages) {
+    out = out.replaceAll(
+      `"package_name": ${JSON.stringify(name)}`,
+      `"package_name": ${JSON.stringify(applicationId)}`,
+    );
+  }
+  fs.writeFileSync(file, out);
+}
+
+/** Copies the framework into `dir`, with package.json and the Firebase placeholder made the app's. */
 export function writeFramework(dir, description, root = FRAMEWORK_ROOT) {
   for (const file of frameworkFiles(root)) {
     const target = path.join(dir, file);
@@ -84,6 +110,7 @@ export function writeFramework(dir, description, root = FRAMEWORK_ROOT) {
     for (const entry of [lock, lock.packages['']])
       Object.assign(entry, { name, version: description.version });
   });
+  placeholderForPackage(path.join(dir, GOOGLE_SERVICES_PLACEHOLDER), description.applicationId);
 }
 
 /** Why `out` cannot be written, or null: it must not exist, or be an empty folder. */
