@@ -1,3 +1,6 @@
+import { appContent } from '@/builder/generated/app_identity';
+import { photoList } from '@/builder/generated/photo_list';
+
 import { config, galleryTags } from './config';
 import { UnknownFontFamilyError } from '@/builder_base/helpers/font_catalogue';
 import { textStyle } from '@/builder_base/models/theme_builder';
@@ -9,38 +12,31 @@ describe('the configuration module', () => {
     const second = config.activityList();
     expect(second).toBe(first);
     expect(second.map((a) => a.model.route)).toEqual([
-      '/photogallery_1632827297_c9f0f787ee',
+      appContent.galleryRoute,
       '/dashboard_1632823627_eeb13f8fe8',
       '/about',
     ]);
     expect(config.galleryModel1726843267154795()).toBe(first[0]?.model);
   });
 
-  it('gives the gallery 198 tags: photo, gallery, then title and file name of each photo', () => {
+  it('gives the gallery two tags for each listed photo after photo and gallery: its title and file name', () => {
     const photos = config.photos();
     const tags = config.galleryModel1726843267154795().tags;
-    expect(photos).toHaveLength(98);
-    expect(tags).toHaveLength(198);
+    expect(photos).toHaveLength(photoList.length);
+    expect(tags).toHaveLength(2 + 2 * photoList.length);
     expect(tags.slice(0, 4)).toEqual([
       'photo',
       'gallery',
       photos[0]?.title,
       photos[0]?.fileName.replace('.jpg', ''),
     ]);
-    expect(tags.at(-1)).toBe(photos[97]?.fileName.replace(/\.jpg$/, ''));
+    expect(tags.at(-1)).toBe(photos.at(-1)?.fileName.replace(/\.jpg$/, ''));
   });
 
-  it('captions every photo with its number and names every file but the first after its title', () => {
-    config.photos().forEach((photo, i) => {
-      expect(photo.title).toMatch(new RegExp(`\\(${i + 1}\\)$`));
-      expect(photo.description).toBe('');
-      if (i === 0) {
-        expect(photo.fileName).not.toBe(`${photo.title}.jpg`);
-        expect(photo.fileName).toContain('(1)');
-      } else {
-        expect(photo.fileName).toBe(`${photo.title}.jpg`);
-      }
-    });
+  it('takes every photo, in order, with its caption and file name from the photo list and no description', () => {
+    expect(config.photos().map((p) => [p.image.assetPath, p.title, p.fileName, p.description])).toStrictEqual(
+      photoList.map((p) => [p.asset, p.title, p.fileName, '']),
+    );
   });
 
   it('leaves the about page without a theme and gives the two activity themes equal, separate values', () => {

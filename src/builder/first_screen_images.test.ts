@@ -1,3 +1,4 @@
+import { appContent } from '@/builder/generated/app_identity';
 import { assetSources } from '@/builder/generated/asset_sources';
 import { DashboardModel, DashboardWidgetFactory } from '@/dashboard_activity/dashboard_model';
 
@@ -10,8 +11,8 @@ describe('firstScreenImages', () => {
   it("gives the home dashboard's card images in card order", () => {
     const appModel = testAppModel(config.activityList(), { homeRoute: configValues.homeRoute });
     expect(firstScreenImages(appModel)).toEqual([
-      assetSources['downloaded_assets/photogallery_1632827297_c9f0f787ee/file_1643194504948.jpg']?.full,
-      assetSources['downloaded_assets/linkcard_1633266109_2dd59cf32d/file_1643149167056.png']?.full,
+      assetSources[appContent.galleryCardImage]?.full,
+      assetSources[appContent.linkCardImage]?.full,
     ]);
   });
 

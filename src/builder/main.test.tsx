@@ -5,6 +5,8 @@ import { NavigationController } from '@/builder_base/services/navigation_control
 import { analyticsPlatform } from '@/platform/analytics_platform';
 import type { CrashReportingOptions } from '@/platform/crash_reporting/types';
 
+import { appIdentity } from '@/builder/config/identity';
+
 import { runApp } from './app_host';
 import { config } from './config';
 import { main } from './main';
@@ -114,7 +116,7 @@ describe('main', () => {
         'crash reporting started',
         {
           dsn: config.sentryConfig().dsn,
-          release: 'com.amazingwallpapers.hdgallery+1.0.4+1010@2.79.1',
+          release: `${appIdentity.appId}+${appIdentity.appVersion}+${appIdentity.versionCode}@${appIdentity.builderVersion}`,
           beforeSend: expect.any(Function),
           sampleRate: 0.1,
           scrub: { secrets: config.sentryConfig().secrets, queryParameters: ['a', '_s'] },
@@ -145,14 +147,18 @@ describe('main', () => {
           reportLocation: false,
           includeBackgroundSessionsInMetrics: false,
           dataSaleOptOut: true,
-          userId: '4821937',
-          versionName: '2.79.1',
+          userId: appIdentity.projectId,
+          versionName: appIdentity.builderVersion,
         },
       ],
       [
         'second analytics event',
         'v3-app-launch',
-        { builderVersion: '2.79.1', packageName: 'com.amazingwallpapers.hdgallery', projectId: '4821937' },
+        {
+          builderVersion: appIdentity.builderVersion,
+          packageName: appIdentity.appId,
+          projectId: appIdentity.projectId,
+        },
       ],
     ]);
     expect(NavigationController.instance.listeners).toEqual([Analytics.instance]);

@@ -156,9 +156,10 @@ describe('bad input: a message naming the file or field, a non-zero exit and not
     const child = spawn('node', [cli, '--photos', c.photos, '--app', c.app, '--out', c.out], {
       stdio: 'ignore',
     });
-    const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+    let code;
+    const exited = new Promise((resolve) => child.on('exit', (c) => resolve((code = c))));
     // Interrupt once the temporary project has photos in it.
-    for (;;) {
+    while (code === undefined) {
       const partial = fs.readdirSync(c.dir).find((n) => n.startsWith('.out.partial-'));
       if (partial && fs.existsSync(path.join(c.dir, partial, 'src'))) break;
       await new Promise((r) => setTimeout(r, 10));
@@ -233,7 +234,17 @@ describe('a generated project', () => {
       .raw()
       .toBuffer();
     assert.ok(linkCard.equals(given));
+    // The Firebase placeholder's client is the app's, or its Android build finds none.
+    const googleServices = JSON.parse(
+      fs.readFileSync(path.join(c.out, 'config/google-services.development.json'), 'utf8'),
+    );
+    assert.deepStrictEqual(
+      googleServices.client.map((client) => client.client_info.android_client_info.package_name),
+      ['com.example.harbourlights'],
+    );
     assert.ok(fs.existsSync(path.join(c.out, 'src/builder/config.ts')));
+    assert.equal(fs.existsSync(path.join(c.out, 'e2e/generator.e2e.ts')), false);
+    assert.equal(fs.existsSync(path.join(c.out, 'test/this_app')), false);
     assert.equal(fs.existsSync(path.join(c.out, 'scripts/assets')), false);
     assert.deepStrictEqual(fs.readdirSync(path.join(c.out, 'downloaded_assets')).length, 2);
 
