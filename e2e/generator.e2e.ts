@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -25,6 +25,7 @@ const captions = [
 ];
 
 let work: string;
+let app: string;
 let server: http.Server;
 let origin: string;
 
@@ -37,7 +38,7 @@ test.beforeAll(async () => {
   const run = (cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) =>
     execFileSync(cmd, args, { cwd, stdio: 'pipe', env: { ...process.env, ...env } });
   run('node', ['test/generator/make_fixture.mjs', work], root);
-  const app = path.join(work, 'app');
+  app = path.join(work, 'app');
   run(
     'node',
     ['scripts/generator/cli.mjs', '--photos', `${work}/photos`, '--app', `${work}/app.json`, '--out', app],
@@ -95,4 +96,30 @@ test('a generated app shows its name, its gallery card and six captioned photos 
     .toBe('360 x 480');
   await viewer.swipe(-250);
   await expect(viewer.title).toHaveText('Lighthouse (4)');
+});
+
+// The framework's tests that read the content (those that depend on the generated tables) hold for
+// the new app's content too, and its tables type-check.
+test("the generated project type-checks and its tests of the app's content pass", () => {
+  test.setTimeout(180_000);
+  const tables = ['app_identity.js', 'photo_list.ts', 'asset_sources.ts'].map((t) =>
+    path.join('src/builder/generated', t),
+  );
+  const npx = (args: string[]) =>
+    spawnSync('npx', args, { cwd: app, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+  const typecheck = npx(['tsc', '-p', 'tsconfig.json', '--noEmit']);
+  expect(typecheck.stdout, 'type errors').toBe('');
+  expect(typecheck.status).toBe(0);
+
+  const jest = npx(['jest', '--maxWorkers=2', '--json', '--findRelatedTests', ...tables]);
+  const report = JSON.parse(jest.stdout) as {
+    testResults: { name: string; assertionResults: { fullName: string; status: string }[] }[];
+  };
+  const failed = report.testResults.flatMap((file) =>
+    file.assertionResults.filter((a) => a.status !== 'passed').map((a) => a.fullName),
+  );
+  expect(failed).toStrictEqual([]);
+  expect(jest.status).toBe(0);
+  const suites = report.testResults.map((file) => path.relative(app, file.name));
+  expect(suites).toEqual(expect.arrayContaining(['src/builder/config.test.ts', 'src/builder/main.test.tsx']));
 });
