@@ -9,7 +9,14 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { PHOTO_JPEG, THUMB_JPEG, THUMBNAIL, WALLPAPER } from '../scripts/generator/constants.mjs';
+import {
+  CELL_JPEG,
+  CELL_PX,
+  PHOTO_JPEG,
+  THUMB_JPEG,
+  THUMBNAIL,
+  WALLPAPER,
+} from '../scripts/generator/constants.mjs';
 import { mapParallel } from '../scripts/generator/parallel.mjs';
 
 const [photos, out] = process.argv.slice(2);
@@ -22,8 +29,13 @@ await mapParallel(files, async (name, i) => {
     .jpeg(PHOTO_JPEG)
     .toBuffer();
   const thumb = await sharp(full).resize(THUMBNAIL).jpeg(THUMB_JPEG).toBuffer();
+  const cell = await sharp(full)
+    .resize(CELL_PX, CELL_PX, { fit: 'cover', position: 'centre' })
+    .jpeg(CELL_JPEG)
+    .toBuffer();
   await Promise.all([
     fs.writeFile(path.join(out, `${i}.jpg`), full),
     fs.writeFile(path.join(out, `${i}.t.jpg`), thumb),
+    fs.writeFile(path.join(out, `${i}.c.jpg`), cell),
   ]);
 });

@@ -4,6 +4,11 @@
 export const WALLPAPER = { width: 1080, height: 2340 };
 /** The grid cell's rendition, as sharp resize options: change it here and every app follows. */
 export const THUMBNAIL = { width: 360 };
+/**
+ * The grid cell's square rendition, cut from the wallpaper rendition: a cell's size in device pixels
+ * on the reference phone (412 dp wide at density 2.625, three columns 4 dp apart).
+ */
+export const CELL_PX = Math.ceil(((412 - 2 * 4) / 3) * 2.625);
 /** Square dashboard cards. */
 export const CARD_SIZE = 1080;
 /** Below this on either side a photo would show blurred in the viewer. */
@@ -11,6 +16,7 @@ export const MIN_SIDE = 320;
 
 export const PHOTO_JPEG = { quality: 82, mozjpeg: false, chromaSubsampling: '4:2:0' };
 export const THUMB_JPEG = { quality: 78, mozjpeg: false };
+export const CELL_JPEG = { quality: 78, mozjpeg: false };
 export const CARD_JPEG = { quality: 82, mozjpeg: false };
 export const LINK_CARD_PNG = { compressionLevel: 9, palette: false };
 

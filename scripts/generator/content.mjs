@@ -13,6 +13,7 @@ import { photoFault, renderPhoto } from './photo_pipeline.mjs';
 import { progress } from './progress.mjs';
 import { appIdentityTable } from './tables/app_identity.mjs';
 import { assetSourcesTable } from './tables/asset_sources.mjs';
+import { cellThumbnailsTable } from './tables/cell_thumbnails.mjs';
 import { photoListTable } from './tables/photo_list.mjs';
 
 const GENERATED_DIR = 'src/builder/generated';
@@ -63,11 +64,13 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     const rendered = await mapParallel(
       plan.photos,
       (p, i) =>
-        renderPhoto(p.source, path.join(staging, `${i}.jpg`), path.join(staging, `${i}.thumb.jpg`)).catch(
-          (err) => {
-            throw new InputError(`${p.source}: is truncated or damaged (${err.message.trim()})`);
-          },
-        ),
+        renderPhoto(p.source, {
+          fullOut: path.join(staging, `${i}.jpg`),
+          thumbOut: path.join(staging, `${i}.thumb.jpg`),
+          cellOut: path.join(staging, `${i}.cell.jpg`),
+        }).catch((err) => {
+          throw new InputError(`${p.source}: is truncated or damaged (${err.message.trim()})`);
+        }),
       bar.tick,
     ).catch((err) => {
       bar.stop();
@@ -97,6 +100,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
         stamp,
         asset: `${galleryDir}/file_${stamp}.jpg`,
         thumb: `${galleryDir}/thumbs/file_${stamp}.jpg`,
+        cell: `${galleryDir}/cells/file_${stamp}.jpg`,
       };
     });
     const stamps = new Set(photos.map((p) => p.stamp));
@@ -104,10 +108,12 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       throw new Error('photo stamps must be unique');
 
     fs.mkdirSync(path.join(root, galleryDir, 'thumbs'), { recursive: true });
+    fs.mkdirSync(path.join(root, galleryDir, 'cells'), { recursive: true });
     fs.mkdirSync(path.join(root, linkDir), { recursive: true });
     photos.forEach((p, i) => {
       fs.renameSync(path.join(staging, `${i}.jpg`), path.join(root, p.asset));
       fs.renameSync(path.join(staging, `${i}.thumb.jpg`), path.join(root, p.thumb));
+      fs.renameSync(path.join(staging, `${i}.cell.jpg`), path.join(root, p.cell));
     });
     const galleryCardAsset = `${galleryDir}/file_${cardStamp}.jpg`;
     const linkCardAsset = `${linkDir}/file_${linkStamp}.png`;
@@ -134,6 +140,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     const tables = [
       ['photo_list.ts', photoListTable(photos, plan.generatedBy)],
       ['asset_sources.ts', assetSourcesTable(photos, cards, plan.generatedBy)],
+      ['cell_thumbnails.ts', cellThumbnailsTable(photos, plan.generatedBy)],
       ['app_identity.js', appIdentityTable({ identity: plan.identity, content }, plan.generatedBy)],
     ];
     fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
@@ -148,7 +155,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
 
 /** Renditions left over from an earlier run in the same place. */
 function dropStale(root, galleryDir, keep) {
-  for (const dir of [galleryDir, `${galleryDir}/thumbs`]) {
+  for (const dir of [galleryDir, `${galleryDir}/thumbs`, `${galleryDir}/cells`]) {
     for (const name of fs.readdirSync(path.join(root, dir))) {
       if (/^file_\d{13}\.jpg$/.test(name) && !keep.has(name)) fs.rmSync(path.join(root, dir, name));
     }

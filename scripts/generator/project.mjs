@@ -17,6 +17,7 @@ const OWN_CONTENT = [
   'scripts/generate-assets.mjs',
   'src/builder/generated/photo_list.ts',
   'src/builder/generated/asset_sources.ts',
+  'src/builder/generated/cell_thumbnails.ts',
   'src/builder/generated/app_identity.js',
 ];
 const UNTRACKED = new Set([

@@ -212,6 +212,21 @@ describe('a generated project', () => {
       thumbs.map((m) => m.width),
       [360, 360, 360],
     );
+    const cells = await Promise.all(
+      assets.map((a) => sharp(path.join(c.out, a.replace(/file_/, 'cells/file_'))).metadata()),
+    );
+    assert.deepStrictEqual(
+      cells.map((m) => [m.format, m.width, m.height]),
+      Array(3).fill(['jpeg', 354, 354]),
+    );
+    const cellTable = fs.readFileSync(path.join(c.out, 'src/builder/generated/cell_thumbnails.ts'), 'utf8');
+    assert.deepStrictEqual(
+      [...cellTable.matchAll(/^  '([^']+)': require\('\.\.\/\.\.\/\.\.\/([^']+)'\),$/gm)].map((m) => [
+        m[1],
+        m[2],
+      ]),
+      [...assets].sort().map((a) => [a, a.replace(/file_/, 'cells/file_')]),
+    );
     // The framework came along, named after the app, without this repository's own wallpapers.
     const pkg = JSON.parse(fs.readFileSync(path.join(c.out, 'package.json'), 'utf8'));
     assert.deepStrictEqual(

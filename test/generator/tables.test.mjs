@@ -7,6 +7,7 @@ import prettier from 'prettier';
 
 import { appIdentityTable } from '../../scripts/generator/tables/app_identity.mjs';
 import { assetSourcesTable } from '../../scripts/generator/tables/asset_sources.mjs';
+import { cellThumbnailsTable } from '../../scripts/generator/tables/cell_thumbnails.mjs';
 import { photoListTable } from '../../scripts/generator/tables/photo_list.mjs';
 
 const generated = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/builder/generated');
@@ -31,6 +32,7 @@ const photos = [
     shareName: `${title}.jpg`,
     asset: `downloaded_assets/photogallery_1700000000_abcdef0123/file_${1700000000000 + i}.jpg`,
     thumb: `downloaded_assets/photogallery_1700000000_abcdef0123/thumbs/file_${1700000000000 + i}.jpg`,
+    cell: `downloaded_assets/photogallery_1700000000_abcdef0123/cells/file_${1700000000000 + i}.jpg`,
     width: 1080,
     height: 810 + i,
   }));
@@ -47,6 +49,7 @@ describe('the tables', () => {
           'npm run generate',
         ),
       ],
+      ['cell_thumbnails.ts', cellThumbnailsTable([...photos].reverse(), 'npm run generate')],
       [
         'app_identity.js',
         appIdentityTable(
