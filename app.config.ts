@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildSettings, runtimeExtra } from './src/builder/build_settings_schema.js';
-import { appIdentity } from './src/builder/config/identity.js';
+import { appIdentity } from './src/builder/generated/app_identity.js';
 
 function localSettings(): Record<string, string> {
   const file = path.join(__dirname, '.settings.local.json');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appIdentity } from '../src/builder/config/identity.js';
+import { appIdentity } from '../src/builder/generated/app_identity.js';
 import { expect, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { appIdentity } from '../src/builder/config/identity.js';
+import { appIdentity } from '../src/builder/generated/app_identity.js';
 import { resolveBuildSettings } from '../src/builder/build_settings_schema.js';
 import { drawAtSampleRate } from './crash_client';
 import { crashIngestHost, expect, platformCalls, test } from './fixtures';

@@ -4,9 +4,8 @@
 import { AboutActivity } from '@/about_activity/about_activity';
 import { AboutModel } from '@/about_activity/about_model';
 import { configuredColorScheme } from '@/builder/config/color_scheme';
-import { appIdentity } from '@/builder/config/identity';
+import { appContent, appIdentity } from '@/builder/generated/app_identity';
 import { lazy } from '@/builder/config/lazy';
-import { appContent } from '@/builder/generated/app_identity';
 import { photoList } from '@/builder/generated/photo_list';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { NativeAdActivitySettings } from '@/builder_base/activities/base_activity_model';

@@ -5,7 +5,7 @@ import { NavigationController } from '@/builder_base/services/navigation_control
 import { analyticsPlatform } from '@/platform/analytics_platform';
 import type { CrashReportingOptions } from '@/platform/crash_reporting/types';
 
-import { appIdentity } from '@/builder/config/identity';
+import { appIdentity } from '@/builder/generated/app_identity';
 
 import { runApp } from './app_host';
 import { config } from './config';

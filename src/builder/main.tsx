@@ -1,4 +1,4 @@
-import { appIdentity } from '@/builder/config/identity';
+import { appIdentity } from '@/builder/generated/app_identity';
 import { preloadBundledFonts } from '@/builder_base/helpers/font_catalogue';
 import { developerLog, errorText, silenceDebugPrinter } from '@/builder_base/helpers/log';
 import { AppModel } from '@/builder_base/models/app_model';

@@ -1,6 +1,6 @@
 // This app's own content, pinned: the framework's tests read it from the generated tables, so that
 // they hold for any generated app, and these say what the tables hold here.
-import { appIdentity } from '@/builder/config/identity';
+import { appIdentity } from '@/builder/generated/app_identity';
 import { config } from '@/builder/config';
 import { appContent } from '@/builder/generated/app_identity';
 
