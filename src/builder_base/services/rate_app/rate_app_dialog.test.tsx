@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildTheme } from '@/builder_base/models/theme_builder';
@@ -8,6 +7,7 @@ import { type ColorScheme, cssColor } from '@/builder_base/models/theme';
 
 import { RateAppDialog, type RateAppDialogProps } from './rate_app_dialog';
 import { rateDialogHidden } from './rate_dialog_cubit';
+import { backgroundOf, expectDrawnAsWritten, modalDialogView } from '../../../../test/dialog_view';
 
 function renderDialog(state: RateAppDialogProps['state']) {
   const handlers = { onRate: jest.fn(), onLater: jest.fn(), onNo: jest.fn(), onDismiss: jest.fn() };
@@ -39,22 +39,16 @@ const shown = { kind: 'shown', title: 'Rate app', message: 'If you enjoy this ap
 describe('RateAppDialog', () => {
   it('is a modal dialog named by its title, on the theme background, with its answers as written', () => {
     renderDialog(shown);
-    // The dialog's view holds its controls, so it is no accessibility element of its own.
-    const [dialog] = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && n.props.role === 'dialog',
-    );
-    if (!dialog) throw new Error('no dialog view');
+    const dialog = modalDialogView();
     expect(dialog.props).toMatchObject({
       'aria-modal': true,
       'aria-label': 'Rate app',
       accessibilityViewIsModal: true,
     });
-    const background = StyleSheet.flatten(dialog.props.style).backgroundColor;
+    const background = backgroundOf(dialog);
     expect(background).toBe(cssColor(theme.dialogBackgroundColor));
     expect(background).not.toBe(cssColor(lightScheme.surface));
-    for (const answer of ['Rate', 'Maybe later', 'No thanks']) {
-      expect(StyleSheet.flatten(screen.getByText(answer).props.style).textTransform).not.toBe('uppercase');
-    }
+    expectDrawnAsWritten(['Rate', 'Maybe later', 'No thanks']);
   });
 
   it('draws nothing while hidden', () => {

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
@@ -8,6 +7,7 @@ import { buildTheme } from '@/builder_base/models/theme_builder';
 import { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
 
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
+import { backgroundOf, modalDialogView } from '../../../../test/dialog_view';
 
 const scheme: ColorScheme = {
   brightness: 'light',
@@ -54,17 +54,13 @@ describe('WallpaperLocationDialog', () => {
 
   it('is a modal dialog named by its title, on the theme background', () => {
     show();
-    // The dialog's view holds its controls, so it is no accessibility element of its own.
-    const [dialog] = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && n.props.role === 'dialog',
-    );
-    if (!dialog) throw new Error('no dialog view');
+    const dialog = modalDialogView();
     expect(dialog.props).toMatchObject({
       'aria-modal': true,
       'aria-label': 'Set wallpaper',
       accessibilityViewIsModal: true,
     });
-    const background = StyleSheet.flatten(dialog.props.style).backgroundColor;
+    const background = backgroundOf(dialog);
     expect(background).toBe(cssColor(buildTheme(scheme).dialogBackgroundColor));
     expect(background).not.toBe(cssColor(scheme.surface));
   });

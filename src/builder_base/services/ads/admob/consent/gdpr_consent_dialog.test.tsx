@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
@@ -10,6 +9,7 @@ import { testColorScheme } from '../../../../../../test/frame_harness';
 
 import { GdprConsentDialog } from './gdpr_consent_dialog';
 import { GdprDialogController, GdprDialogHidden, GdprDialogShown } from './gdpr_dialog_controller';
+import { backgroundOf, expectDrawnAsWritten, modalDialogView } from '../../../../../../test/dialog_view';
 
 const privacyPolicyUrl = 'https://publisher.example/privacy';
 
@@ -36,16 +36,10 @@ const theme = buildTheme(scheme);
 describe('GdprConsentDialog', () => {
   it('is a modal dialog named "Your privacy" on the theme background, its choices as written', () => {
     renderDialog();
-    // The dialog's view holds its controls, so it is no accessibility element of its own.
-    const [dialog] = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && n.props.role === 'dialog',
-    );
-    if (!dialog) throw new Error('no dialog view');
+    const dialog = modalDialogView();
     expect(dialog.props).toMatchObject({ 'aria-modal': true, 'aria-label': 'Your privacy' });
-    expect(StyleSheet.flatten(dialog.props.style).backgroundColor).toBe(cssColor(scheme.background));
-    for (const choice of ['Consent', 'Do not consent']) {
-      expect(StyleSheet.flatten(screen.getByText(choice).props.style).textTransform).not.toBe('uppercase');
-    }
+    expect(backgroundOf(dialog)).toBe(cssColor(scheme.background));
+    expectDrawnAsWritten(['Consent', 'Do not consent']);
   });
 
   it.each([
