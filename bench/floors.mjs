@@ -1,26 +1,40 @@
-// Builds the floors the app is measured against: a static page of the same thumbnails, a blank Expo
-// web app with one text, and a shell app with the app's view, navigation and gesture libraries.
+// Builds the floors the app is measured against:
+// - static: a plain HTML page of the 98 photos, its thumbnails made here from the originals as
+//   squares of the grid's cell size in device pixels (what a cell shows, nothing more);
+// - staticAppThumbs: the same page with the app's own thumbnail files;
+// - naive: a React Native Web `FlatList` of the same square thumbnails, three columns, no tuning;
+// - shell: an Expo web app with our view, navigation and gesture libraries and one text, built with
+//   the app's bundler and transpiler settings.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import sharp from 'sharp';
 
 import { exportEnv } from '../scripts/export_env.mjs';
 
 const root = process.cwd();
 const benchDir = path.join(root, '.bench');
 
+export const viewport = { width: 412, height: 915, deviceScaleFactor: 2.625 };
+const columns = 3;
+const gap = 4;
+/** The grid's cell edge in device pixels: three columns 4 px apart across the window. */
+export const cellDevicePixels = Math.ceil(
+  ((viewport.width - gap * (columns - 1)) / columns) * viewport.deviceScaleFactor,
+);
+
+// The app's own bundler settings (metro.config.js), with the floor's folder as the project root.
 const metroConfig = `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+  optionsFile: false,
+});
 config.watchFolders = [path.resolve(__dirname, '../..')];
 config.resolver.nodeModulesPaths = [path.resolve(__dirname, '../../node_modules')];
 module.exports = config;
-`;
-
-const blankEntry = `import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-
-registerRootComponent(() => <Text>Floor</Text>);
 `;
 
 const shellEntry = `import 'react-native-gesture-handler';
@@ -64,10 +78,38 @@ registerRootComponent(() => (
 ));
 `;
 
-function expoFloor(name, entry) {
+const naiveEntry = (files) => `import { registerRootComponent } from 'expo';
+import { FlatList, Image, View } from 'react-native';
+
+const files = ${JSON.stringify(files)};
+
+function Grid() {
+  return (
+    <View style={{ flex: 1, paddingTop: 80 }}>
+      <FlatList
+        data={files}
+        numColumns={3}
+        keyExtractor={(f) => f}
+        columnWrapperStyle={{ gap: 4 }}
+        ItemSeparatorComponent={() => <View style={{ height: 4 }} />}
+        renderItem={({ item }) => (
+          <View style={{ flex: 1, aspectRatio: 1 }} testID="cell">
+            <Image source={{ uri: '/thumbs/' + item }} style={{ flex: 1 }} resizeMode="cover" />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+registerRootComponent(Grid);
+`;
+
+function expoFloor(name, entry, publicFiles = []) {
   const dir = path.join(benchDir, name);
   fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(dir, { recursive: true });
+  fs.mkdirSync(path.join(dir, 'public/thumbs'), { recursive: true });
+  for (const file of publicFiles) fs.copyFileSync(file, path.join(dir, 'public/thumbs', path.basename(file)));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify({ name: `${name}-floor`, private: true, main: 'index.js' }),
@@ -78,6 +120,7 @@ function expoFloor(name, entry) {
       expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
     }),
   );
+  // The app's transpiler settings outside tests.
   fs.writeFileSync(
     path.join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
@@ -87,17 +130,13 @@ function expoFloor(name, entry) {
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
-    {
-      cwd: dir,
-      stdio: 'ignore',
-      env: { ...process.env, ...exportEnv },
-    },
+    { cwd: dir, stdio: 'ignore', env: { ...process.env, ...exportEnv } },
   );
   return path.join(dir, 'dist');
 }
 
-function staticFloor(thumbs) {
-  const dir = path.join(benchDir, 'static');
+function staticPage(name, thumbs) {
+  const dir = path.join(benchDir, name);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, 'thumbs'), { recursive: true });
   const cells = thumbs.map((file) => {
@@ -114,10 +153,36 @@ function staticFloor(thumbs) {
   return dir;
 }
 
-export function buildFloors(thumbs) {
+/** Square cell-size renditions of the originals, cropped as a cell shows them (centred cover). */
+async function cellSquares(originals) {
+  const dir = path.join(benchDir, 'cell-squares');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  return Promise.all(
+    originals.map(async (file) => {
+      const out = path.join(dir, path.basename(file));
+      await sharp(file)
+        .resize(cellDevicePixels, cellDevicePixels, { fit: 'cover', position: 'centre' })
+        .jpeg({ quality: 78 })
+        .toFile(out);
+      return out;
+    }),
+  );
+}
+
+export async function buildFloors(reuse, { originals, appThumbs }) {
+  const built = {
+    static: path.join(benchDir, 'static'),
+    staticAppThumbs: path.join(benchDir, 'static-app-thumbs'),
+    naive: path.join(benchDir, 'naive/dist'),
+    shell: path.join(benchDir, 'shell/dist'),
+  };
+  if (reuse && Object.values(built).every((dir) => fs.existsSync(dir))) return built;
+  const squares = await cellSquares(originals);
   return {
-    blank: expoFloor('blank', blankEntry),
+    static: staticPage('static', squares),
+    staticAppThumbs: staticPage('static-app-thumbs', appThumbs),
+    naive: expoFloor('naive', naiveEntry(squares.map((f) => path.basename(f))), squares),
     shell: expoFloor('shell', shellEntry),
-    static: staticFloor(thumbs),
   };
 }

@@ -1,24 +1,27 @@
-// One benchmark run: a fresh browser, a phone-sized page, optional CPU throttling.
+// One benchmark session: a fresh browser, a phone-sized page, optional CPU throttling.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { viewport } from './floors.mjs';
 
 const probe = fs.readFileSync(path.join(import.meta.dirname, 'probe.js'), 'utf8');
 
+// No spare renderer is kept warm, so the page's renderer is the only one that holds its memory.
+const args = [...chromiumArgs, '--disable-features=SpareRendererForSitePerProcess'];
+
+/** The simulated phone as a user has it: every default, ads included. */
 export async function withPage(rate, body) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   try {
     const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
+      viewport: { width: viewport.width, height: viewport.height },
+      deviceScaleFactor: viewport.deviceScaleFactor,
     });
     await context.addInitScript(probe);
-    await context.addInitScript(() => {
-      globalThis.__deviceSimulation = { ads: { bannerFill: false, interstitialFill: false } };
-    });
+    // The app's network peers (ping, impression reports, crash ingest) answer on the spot.
     await context.route(/\.invalid\//, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
     );
@@ -41,18 +44,24 @@ export async function markAfterLoad(page, url, check, timeout = 60_000) {
   return page.evaluate(() => window.__bench.marks.done);
 }
 
-/** Private memory of the page's renderer after a forced garbage collection, in MiB. */
-export async function rendererPrivateMiB(browser, cdp) {
+/**
+ * Unique set size (private clean + private dirty pages) of the page's renderer, in MiB, after a
+ * forced garbage collection. The session's one page lives in the largest renderer; other renderers
+ * (none is kept spare) are not the page's and are left out.
+ */
+export async function pageRendererUssMiB(browser, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const session = await browser.newBrowserCDPSession();
   const { processInfo } = await session.send('SystemInfo.getProcessInfo');
-  const renderers = processInfo.filter((p) => p.type === 'renderer');
-  let kib = 0;
-  for (const { id } of renderers) {
-    const rollup = fs.readFileSync(`/proc/${id}/smaps_rollup`, 'utf8');
-    for (const m of rollup.matchAll(/^Private_(?:Clean|Dirty):\s+(\d+) kB/gm)) kib += Number(m[1]);
-  }
-  return kib / 1024;
+  const uss = processInfo
+    .filter((p) => p.type === 'renderer')
+    .map(({ id }) => {
+      const rollup = fs.readFileSync(`/proc/${id}/smaps_rollup`, 'utf8');
+      let kib = 0;
+      for (const m of rollup.matchAll(/^Private_(?:Clean|Dirty):\s+(\d+) kB/gm)) kib += Number(m[1]);
+      return kib;
+    });
+  return Math.max(...uss) / 1024;
 }
 
 /** Frame intervals recorded while `action` runs. */
@@ -69,3 +78,15 @@ export async function framesDuring(page, action) {
 }
 
 export const over = (frames, ms) => frames.filter((f) => f > ms).length;
+
+/** Closes the interstitial ad when one covers the page, as a user does; answers whether it did. */
+export async function closeInterstitial(page, timeout) {
+  const ad = page.getByTestId('interstitial-ad');
+  try {
+    await ad.waitFor({ timeout });
+  } catch {
+    return false;
+  }
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  return true;
+}

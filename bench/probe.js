@@ -36,6 +36,20 @@
     const img = cell.tagName === 'IMG' ? cell : cell.querySelector('img');
     return !!img && img.complete && img.naturalWidth > 0;
   };
+  /** Resolves once `count` cells exist and the image of every one of them is decoded. */
+  bench.allDecoded = (selector, count) =>
+    new Promise((resolve) => {
+      const check = async () => {
+        const images = [...document.querySelectorAll(selector)].map((c) =>
+          c.tagName === 'IMG' ? c : c.querySelector('img'),
+        );
+        if (images.length >= count && images.every((i) => i && i.complete && i.naturalWidth > 0)) {
+          await Promise.all(images.map((i) => i.decode().catch(() => {})));
+          resolve(images.length);
+        } else setTimeout(check, 50);
+      };
+      check();
+    });
   bench.scroller = (el) => {
     for (let n = el; n; n = n.parentElement) {
       const style = getComputedStyle(n);

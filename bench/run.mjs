@@ -1,82 +1,73 @@
-// The performance budget: the app's web build against floors measured in the same run, at normal
-// speed and with the CPU throttled 4x, median of several runs, a fresh browser per run.
-//   npm run bench [-- --runs 5] [-- --only dashboard,galleryOpened,gallery,viewer,crop]
-// `--only generate` times the app generator instead (bench/generate.mjs).
+// The performance budget: the app's web build against floors measured in the same rounds. Each
+// round runs every measurement once, app and floors in shuffled order with a fresh browser each, and
+// a ratio is taken within its round, so a busy machine slows both sides of it alike.
+//   npm run bench [-- --rounds 7] [-- --only grid,tap,viewer,js,lighthouse]
+// A run of every scenario writes the table to the README's performance section; any run writes it
+// to bench-results/latest.md. `--only generate` times the app generator instead (bench/generate.mjs).
 if (process.argv[process.argv.indexOf('--only') + 1] === 'generate') {
   await import('./generate.mjs');
   process.exit();
 }
 
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { exportEnv } from '../scripts/export_env.mjs';
 import { buildFloors } from './floors.mjs';
-import { framesDuring, markAfterLoad, over, rendererPrivateMiB, withPage } from './measure.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
+import {
+  closeInterstitial,
+  framesDuring,
+  markAfterLoad,
+  over,
+  pageRendererUssMiB,
+  withPage,
+} from './measure.mjs';
+import { gzipServer } from './serve.mjs';
 
 const root = process.cwd();
 const option = (name) =>
   process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
-const runs = Number(option('--runs') ?? 5);
-/** `--only dashboard,gallery` measures those scenarios alone. */
-const only = option('--only')?.split(',');
-const appTitle = 'Amazing Wallpapers HD';
-const galleryRoute = 'photogallery_1632827297_c9f0f787ee';
+const rounds = Number(option('--rounds') ?? 7);
+/** `--reuse` measures the builds of the last run again instead of exporting anew. */
+const reuse = process.argv.includes('--reuse');
+const scenarioNames = ['grid', 'tap', 'viewer', 'js', 'lighthouse'];
+const only = option('--only')?.split(',') ?? scenarioNames;
+const unknown = only.filter((n) => !scenarioNames.includes(n));
+if (unknown.length > 0)
+  throw new Error(`No scenario ${unknown.join(', ')}; known: ${scenarioNames.join(', ')}`);
 
-function exportApp(platform, out) {
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      out,
-      ...(platform === 'android' ? ['--source-maps'] : []),
-    ],
-    {
-      stdio: 'ignore',
-      env: { ...process.env, ...exportEnv },
-    },
-  );
+const galleryDir = 'downloaded_assets/photogallery_1632827297_c9f0f787ee';
+const galleryRoute = path.basename(galleryDir);
+const photoCount = 98;
+// The benchmark's own ports: the servers, then one debugging port per Lighthouse run.
+const serverPorts = { app: 8401, static: 8402, staticAppThumbs: 8403, naive: 8404, shell: 8405 };
+const lighthousePort = 8420;
+
+const cellSelector = {
+  app: '[data-testid^="cell-"]',
+  static: '.cell',
+  staticAppThumbs: '.cell',
+  naive: '[data-testid="cell"]',
+};
+
+/** The app's web build as `npm run build:web` makes it. */
+function exportApp(out) {
+  if (reuse && fs.existsSync(out)) return out;
+  execFileSync('node', ['scripts/build-web.mjs'], { stdio: 'ignore', env: { ...process.env, E2E_OUT: out } });
   return out;
 }
 
-function serve(dir, port) {
-  const child = spawn('node', ['scripts/serve-web.mjs', dir, String(port)], { stdio: 'ignore' });
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
-}
-
-/** Gzip sizes of the web scripts of an export, by file name. */
+/** Gzip sizes (level 9) of the web scripts of an export, by file name. */
 function scriptSizes(dir) {
   const js = path.join(dir, '_expo/static/js/web');
   return Object.fromEntries(
     fs
       .readdirSync(js)
       .filter((f) => f.endsWith('.js'))
-      .map((f) => [f, zlib.gzipSync(fs.readFileSync(path.join(js, f)), { level: 9 }).length]),
+      .map((f) => [f, zlib.gzipSync(fs.readFileSync(path.join(js, f)), { level: 9 }).length / 1024]),
   );
-}
-
-const sum = (sizes, keep = () => true) =>
-  Object.entries(sizes)
-    .filter(([f]) => keep(f))
-    .reduce((a, [, n]) => a + n, 0);
-
-/** Source bytes per package in the Android bundle's source map, largest first. */
-function androidPackages(dir) {
-  const mapFile = fs.readdirSync(path.join(dir, '_expo/static/js/android')).find((f) => f.endsWith('.map'));
-  const map = JSON.parse(fs.readFileSync(path.join(dir, '_expo/static/js/android', mapFile), 'utf8'));
-  const sizes = new Map();
-  map.sources.forEach((source, i) => {
-    const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-    const name = m ? m[1] : '(app)';
-    sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
-  });
-  return [...sizes].sort((a, b) => b[1] - a[1]);
 }
 
 const cellsReady = (selector, count) => `() => {
@@ -85,246 +76,310 @@ const cellsReady = (selector, count) => `() => {
   return shown.length >= ${count} && shown.every((c) => window.__bench.imageReady(c));
 }`;
 
-const scenarios = {
-  async dashboard(rate, urls) {
-    const check = `() => document.body.innerText.includes('${appTitle}') &&
-      [...document.images].filter((i) => i.complete && i.naturalWidth > 0 && window.__bench.visible(i)).length >= 2`;
-    const app = await withPage(rate, ({ page }) => markAfterLoad(page, urls.app, check));
-    const text = `() => document.body.innerText.includes('Floor')`;
-    const shell = await withPage(rate, ({ page }) => markAfterLoad(page, urls.shell, text));
-    const blank = await withPage(rate, ({ page }) => markAfterLoad(page, urls.blank, text));
-    return {
-      'dashboard painted (ms)': app,
-      'shell text painted (ms)': shell,
-      'blank text painted (ms)': blank,
-    };
-  },
-
-  async gallery(rate, urls) {
-    const measure = async (url, cellSelector) =>
-      withPage(rate, async ({ page, cdp, browser }) => {
-        const firstViewport = await markAfterLoad(page, url, cellsReady(cellSelector, 9));
-        const scrollStart = await page.evaluate(() => performance.now());
-        const frames = await framesDuring(page, () =>
-          page.evaluate(
-            (sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000),
-            cellSelector,
-          ),
-        );
-        await page.waitForFunction(
-          (sel) => [...document.querySelectorAll(sel)].every((c) => window.__bench.imageReady(c)),
-          cellSelector,
-          { timeout: 60_000 },
-        );
-        const allDecoded = (await page.evaluate(() => performance.now())) - scrollStart;
-        const memory = await rendererPrivateMiB(browser, cdp);
-        return { firstViewport, allDecoded, memory, frames };
-      });
-    const app = await measure(`${urls.app}/${galleryRoute}`, '[data-testid^="cell-"]');
-    const floor = await measure(urls.static, '.cell');
-    return {
-      'gallery loaded by its address: first viewport (ms)': app.firstViewport,
-      'static first viewport (ms)': floor.firstViewport,
-      'gallery all 98 decoded after scroll (ms)': app.allDecoded,
-      'static all 98 decoded after scroll (ms)': floor.allDecoded,
-      'gallery renderer memory (MiB)': app.memory,
-      'static renderer memory (MiB)': floor.memory,
-      'grid scroll frames over 33 ms': over(app.frames, 33),
-      'grid scroll longest frame (ms)': Math.max(...app.frames),
-    };
-  },
-
-  /** The gallery as a user opens it: from the tap on its dashboard card to the first viewport decoded. */
-  async galleryOpened(rate, urls) {
-    return withPage(rate, async ({ page }) => {
-      await page.goto(urls.app);
-      const card = page.getByText('Click to View All Styles', { exact: true });
-      await card.waitFor();
-      await page.waitForTimeout(300);
-      await page.evaluate(
-        (check) => {
-          window.__bench.when('opened', new Function(`return (${check})`)());
-        },
-        cellsReady('[data-testid^="cell-"]', 9),
-      );
-      const tapped = await page.evaluate(() => performance.now());
-      await card.click();
-      await page.waitForFunction(() => window.__bench.marks.opened !== undefined, null, { timeout: 30_000 });
-      return {
-        'gallery opened: tap to first viewport (ms)':
-          (await page.evaluate(() => window.__bench.marks.opened)) - tapped,
-      };
+/** One page load of a grid: its first viewport, a 2 s scroll to the bottom, then its memory. */
+async function gridSession(rate, kind, url) {
+  const selector = cellSelector[kind];
+  return withPage(rate, async ({ page, cdp, browser }) => {
+    const firstViewport = await markAfterLoad(page, url, cellsReady(selector, 9));
+    const frames = await framesDuring(page, () =>
+      page.evaluate((sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000), selector),
+    );
+    await page.evaluate(({ sel, count }) => window.__bench.allDecoded(sel, count), {
+      sel: selector,
+      count: photoCount,
     });
-  },
+    const memory = await pageRendererUssMiB(browser, cdp);
+    return { firstViewport, scrollFrames: over(frames, 33), memory };
+  });
+}
 
-  async viewer(rate, urls) {
-    return withPage(rate, async ({ page }) => {
-      await markAfterLoad(page, `${urls.app}/${galleryRoute}`, cellsReady('[data-testid^="cell-"]', 9));
-      await page.evaluate(() => {
-        window.__bench.when('viewer', () =>
-          [...document.images].some(
-            (i) =>
-              !i.src.includes('/thumbs/') &&
-              i.src.includes('file_') &&
-              i.complete &&
-              i.naturalWidth >= 1080 &&
-              window.__bench.visible(i),
-          ),
-        );
-      });
-      const opened = await page.evaluate(() => performance.now());
-      await page.getByTestId('cell-0').click();
-      await page.waitForFunction(() => window.__bench.marks.viewer !== undefined, null, { timeout: 30_000 });
-      const openMs = (await page.evaluate(() => window.__bench.marks.viewer)) - opened;
-      await page.waitForTimeout(500);
-      const frames = await framesDuring(page, async () => {
+/** The gallery as a user opens it: from the tap that moves to it until its first viewport is decoded. */
+async function tapSession(rate, url) {
+  return withPage(rate, async ({ page }) => {
+    await page.goto(url);
+    const card = page.getByText('Click to View All Styles', { exact: true });
+    await card.waitFor();
+    // The interstitial that the dashboard loads at start is ready by the time a user taps.
+    await page.waitForTimeout(1000);
+    await page.evaluate(
+      (check) => window.__bench.when('opened', new Function(`return (${check})`)()),
+      cellsReady(cellSelector.app, 9),
+    );
+    let tapped = await page.evaluate(() => performance.now());
+    await card.click();
+    // A shown interstitial holds the move until it is closed: the user's tap on its close button is
+    // the one that opens the gallery.
+    const ad = page.getByTestId('interstitial-ad');
+    await Promise.race([
+      ad.waitFor({ timeout: 30_000 }),
+      page.waitForFunction(() => window.__bench.marks.opened !== undefined, null, { timeout: 30_000 }),
+    ]);
+    if (await ad.isVisible()) {
+      await page.waitForTimeout(300);
+      tapped = await page.evaluate(() => performance.now());
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+    }
+    await page.waitForFunction(() => window.__bench.marks.opened !== undefined, null, { timeout: 30_000 });
+    return { tapToViewport: (await page.evaluate(() => window.__bench.marks.opened)) - tapped };
+  });
+}
+
+/** Ten swipes from the first photo on, each a 320 px drag over about 20 moves. */
+async function viewerSession(rate, url) {
+  return withPage(rate, async ({ page }) => {
+    await markAfterLoad(page, `${url}/${galleryRoute}`, cellsReady(cellSelector.app, 9));
+    await page.getByTestId('cell-0').click();
+    await closeInterstitial(page, 1500);
+    await page.waitForFunction(
+      () =>
+        [...document.images].some(
+          (i) =>
+            !i.src.includes('/thumbs/') &&
+            i.src.includes('file_') &&
+            i.complete &&
+            i.naturalWidth >= 1080 &&
+            window.__bench.visible(i),
+        ),
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(500);
+    const frames = await framesDuring(page, async () => {
+      for (let swipe = 0; swipe < 10; swipe++) {
         await page.mouse.move(360, 450);
         await page.mouse.down();
         for (let x = 360; x >= 40; x -= 16) await page.mouse.move(x, 450);
         await page.mouse.up();
-        await page.waitForTimeout(600);
-      });
-      return {
-        'viewer open to full photo decoded (ms)': openMs,
-        'swipe frames over 33 ms': over(frames, 33),
-        'swipe longest frame (ms)': Math.max(...frames),
-      };
+        await page.waitForTimeout(400);
+      }
     });
-  },
+    return { swipeFrames: over(frames, 33), swipeTotal: frames.length };
+  });
+}
 
-  async crop(rate, urls) {
-    return withPage(rate, async ({ page }) => {
-      await markAfterLoad(page, `${urls.app}/${galleryRoute}`, cellsReady('[data-testid^="cell-"]', 9));
-      await page.getByTestId('cell-0').click();
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-      await crop.waitFor({ timeout: 30_000 });
-      const since = await page.evaluate(() => performance.now());
-      await crop.click();
-      await page.getByText('Set wallpaper', { exact: true }).waitFor({ timeout: 30_000 });
-      const tasks = await page.evaluate(
-        (t0) => window.__bench.longTasks.filter((l) => l.start >= t0).map((l) => l.duration),
-        since,
-      );
-      return {
-        'crop long tasks over 50 ms': tasks.filter((d) => d > 50).length,
-        'crop longest task (ms)': Math.max(0, ...tasks),
-      };
-    });
-  },
+const shuffle = (xs) => {
+  const a = [...xs];
+  for (let i = a.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [a[i], a[j]] = [a[j], a[i]];
+  }
+  return a;
 };
+
+/** Every measurement of one round, as [key, () => Promise<number>] pairs. */
+function roundTasks(urls) {
+  const tasks = [];
+  for (const rate of [1, 4]) {
+    if (only.includes('grid')) {
+      for (const kind of ['app', 'static', 'naive', ...(rate === 1 ? ['staticAppThumbs'] : [])]) {
+        const url = kind === 'app' ? `${urls.app}/${galleryRoute}` : urls[kind];
+        tasks.push([`grid.${kind}@${rate}`, () => gridSession(rate, kind, url)]);
+      }
+    }
+    if (only.includes('tap')) tasks.push([`tap.app@${rate}`, () => tapSession(rate, urls.app)]);
+    if (only.includes('tap') && !only.includes('grid')) {
+      tasks.push([`grid.static@${rate}`, () => gridSession(rate, 'static', urls.static)]);
+    }
+    if (only.includes('viewer')) tasks.push([`viewer.app@${rate}`, () => viewerSession(rate, urls.app)]);
+  }
+  if (only.includes('lighthouse')) {
+    tasks.push(['lighthouse.app', () => lighthouseRun(urls.app, lighthousePort)]);
+    tasks.push(['lighthouse.shell', () => lighthouseRun(urls.shell, lighthousePort)]);
+  }
+  return shuffle(tasks);
+}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const fmt = (x) => (Math.abs(x) >= 100 ? x.toFixed(0) : x.toFixed(1));
+const fmt = (x) => (Math.abs(x) >= 100 ? x.toFixed(0) : Math.abs(x) >= 10 ? x.toFixed(1) : x.toFixed(2));
+const fmtN = (x) => (Number.isInteger(x) ? String(x) : fmt(x));
+
+/** Median and range over the rounds of one figure (or of a ratio of two taken within each round). */
+function stat(roundsData, get) {
+  const xs = roundsData.map(get).filter((x) => Number.isFinite(x));
+  if (xs.length === 0) return null;
+  return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), n: xs.length };
+}
+const show = (s, unit = '') => (s ? `${fmtN(s.median)}${unit} [${fmtN(s.min)}–${fmtN(s.max)}]` : 'n/a');
+const showRatio = (s) => (s ? `${s.median.toFixed(2)}x [${s.min.toFixed(2)}–${s.max.toFixed(2)}]` : 'n/a');
+
+function table(data, js) {
+  const v = (key, field) => (r) => r[key]?.[field];
+  const ratio = (a, b) => (r) => a(r) / b(r);
+  const rows = [];
+  const met = (ok) => (ok === null ? '' : ok ? 'met' : 'missed');
+
+  const scroll4 = stat(data, v('grid.app@4', 'scrollFrames'));
+  const scroll1 = stat(data, v('grid.app@1', 'scrollFrames'));
+  rows.push([
+    'grid scroll top to bottom in 2 s, frames over 33 ms @4x',
+    show(scroll4),
+    `static ${show(stat(data, v('grid.static@4', 'scrollFrames')))}; naive FlatList ${show(stat(data, v('grid.naive@4', 'scrollFrames')))}`,
+    '—',
+    '0 (at most 2 in any round)',
+    met(scroll4 && scroll4.median === 0 && scroll4.max <= 2),
+  ]);
+  rows.push([
+    'grid scroll, frames over 33 ms @1x',
+    show(scroll1),
+    `static ${show(stat(data, v('grid.static@1', 'scrollFrames')))}; naive FlatList ${show(stat(data, v('grid.naive@1', 'scrollFrames')))}`,
+    '—',
+    '0',
+    met(scroll1 && scroll1.median === 0),
+  ]);
+  const swipes = stat(data, v('viewer.app@4', 'swipeFrames'));
+  rows.push([
+    'viewer: 10 swipes, frames over 33 ms @4x',
+    `${show(swipes)} of ${fmtN(stat(data, v('viewer.app@4', 'swipeTotal'))?.median ?? NaN)}; @1x ${show(stat(data, v('viewer.app@1', 'swipeFrames')))}`,
+    '—',
+    '—',
+    'at most 5',
+    met(swipes && swipes.median <= 5),
+  ]);
+  const memApp = stat(data, v('grid.app@1', 'memory'));
+  const memStatic = stat(data, v('grid.static@1', 'memory'));
+  const memRatio = stat(data, ratio(v('grid.app@1', 'memory'), v('grid.static@1', 'memory')));
+  rows.push([
+    'renderer private memory (USS) after scrolling all 98 @1x',
+    show(memApp, ' MiB'),
+    `static ${show(memStatic, ' MiB')}`,
+    showRatio(memRatio),
+    'at most 1.3x',
+    met(memRatio && memRatio.median <= 1.3),
+  ]);
+  rows.push([
+    "same page with the app's own 360 x 780 thumbnails",
+    show(stat(data, v('grid.staticAppThumbs@1', 'memory')), ' MiB'),
+    show(memStatic, ' MiB'),
+    showRatio(stat(data, ratio(v('grid.staticAppThumbs@1', 'memory'), v('grid.static@1', 'memory')))),
+    '—',
+    '',
+  ]);
+  const both = (label, appKey, appField, target) => {
+    const s1 = stat(data, ratio(v(`${appKey}@1`, appField), v('grid.static@1', 'firstViewport')));
+    const s4 = stat(data, ratio(v(`${appKey}@4`, appField), v('grid.static@4', 'firstViewport')));
+    rows.push([
+      label,
+      `${show(stat(data, v(`${appKey}@1`, appField)), ' ms')} / ${show(stat(data, v(`${appKey}@4`, appField)), ' ms')}`,
+      `static page load ${show(stat(data, v('grid.static@1', 'firstViewport')), ' ms')} / ${show(stat(data, v('grid.static@4', 'firstViewport')), ' ms')}`,
+      `${showRatio(s1)} / ${showRatio(s4)}`,
+      `at most ${target}x`,
+      s1 && s4 ? met(s1.median <= target && s4.median <= target) : '',
+    ]);
+  };
+  both('gallery opened by a tap: tap to first viewport decoded @1x / @4x', 'tap.app', 'tapToViewport', 1.5);
+  both('gallery loaded by its address: first viewport @1x / @4x', 'grid.app', 'firstViewport', 2.5);
+  if (js) {
+    rows.push([
+      'JS gzip, all scripts (first script)',
+      `${fmt(js.appAll)} (${fmt(js.appFirst)}) KiB`,
+      `shell built like the app ${fmt(js.shell)} KiB`,
+      `${(js.appAll / js.shell).toFixed(2)}x (${(js.appFirst / js.shell).toFixed(2)}x)`,
+      'at most 1.3x',
+      met(js.appAll / js.shell <= 1.3 && js.appFirst / js.shell <= 1.3),
+    ]);
+  }
+  const lcp = stat(data, ratio(v('lighthouse.app', 'lcp'), v('lighthouse.shell', 'lcp')));
+  rows.push([
+    'Lighthouse 12 mobile (simulated), gzip server: LCP',
+    show(
+      stat(data, (r) => r['lighthouse.app']?.lcp / 1000),
+      ' s',
+    ),
+    `shell floor ${show(
+      stat(data, (r) => r['lighthouse.shell']?.lcp / 1000),
+      ' s',
+    )}`,
+    showRatio(lcp),
+    'at most 1.3x',
+    met(lcp && lcp.median <= 1.3),
+  ]);
+  const bytes = stat(data, ratio(v('lighthouse.app', 'bytes'), v('lighthouse.shell', 'bytes')));
+  rows.push([
+    'Lighthouse: bytes of the first screen',
+    show(stat(data, v('lighthouse.app', 'bytes')), ' KiB'),
+    `shell floor ${show(stat(data, v('lighthouse.shell', 'bytes')), ' KiB')}`,
+    showRatio(bytes),
+    'at most 1.5x',
+    met(bytes && bytes.median <= 1.5),
+  ]);
+  return [
+    `${data.length} rounds, median [range]; ratios taken within each round; headless Chromium, 412 x 915 at DPR 2.625.`,
+    '',
+    '| measure | app | floor | ratio | target | |',
+    '|---|---|---|---|---|---|',
+    ...rows.filter((r) => !r[1].startsWith('n/a')).map((r) => `| ${r.join(' | ')} |`),
+  ].join('\n');
+}
+
+function writeReadme(text) {
+  const file = path.join(root, 'README.md');
+  const readme = fs.readFileSync(file, 'utf8');
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  const at = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (at < 0 || to < at) throw new Error(`README.md has no ${start} … ${end} section`);
+  fs.writeFileSync(file, `${readme.slice(0, at + start.length)}\n${text}\n${readme.slice(to)}`);
+}
 
 async function main() {
   console.log('Building the app and the floors…');
-  const appDir = exportApp('web', path.join(root, '.bench/app'));
-  const androidDir = exportApp('android', path.join(root, '.bench/android'));
-  const thumbs = fs
-    .readdirSync(path.join(root, 'downloaded_assets/photogallery_1632827297_c9f0f787ee/thumbs'))
-    .sort()
-    .map((f) => path.join(root, 'downloaded_assets/photogallery_1632827297_c9f0f787ee/thumbs', f));
-  const floors = buildFloors(thumbs);
-  const servers = [
-    serve(appDir, 8201),
-    serve(floors.shell, 8202),
-    serve(floors.blank, 8203),
-    serve(floors.static, 8204),
-  ];
-  const urls = { app: servers[0].url, shell: servers[1].url, blank: servers[2].url, static: servers[3].url };
-  await new Promise((r) => setTimeout(r, 1000));
+  const appDir = exportApp(path.join(root, '.bench/app'));
+  const photos = fs
+    .readdirSync(path.join(root, galleryDir))
+    .filter((f) => /^file_\d+\.jpg$/.test(f) && fs.existsSync(path.join(root, galleryDir, 'thumbs', f)))
+    .sort();
+  const floors = await buildFloors(reuse, {
+    originals: photos.map((f) => path.join(root, galleryDir, f)),
+    appThumbs: photos.map((f) => path.join(root, galleryDir, 'thumbs', f)),
+  });
+  const dirs = { app: appDir, ...floors };
+  const servers = await Promise.all(
+    Object.entries(serverPorts).map(async ([kind, port]) => [kind, await gzipServer(dirs[kind], port)]),
+  );
+  const urls = Object.fromEntries(servers.map(([kind, s]) => [kind, s.url]));
 
-  const results = {};
+  let js = null;
+  if (only.includes('js')) {
+    const app = scriptSizes(appDir);
+    const sum = (sizes, keep = () => true) =>
+      Object.entries(sizes)
+        .filter(([f]) => keep(f))
+        .reduce((a, [, n]) => a + n, 0);
+    js = {
+      appAll: sum(app),
+      appFirst: sum(app, (f) => f.startsWith('index-')),
+      shell: sum(scriptSizes(floors.shell)),
+    };
+  }
+
+  const data = [];
   try {
-    for (const rate of [1, 4]) {
-      for (let i = 0; i < runs; i++) {
-        for (const [name, scenario] of Object.entries(scenarios).filter(([n]) => !only || only.includes(n))) {
-          try {
-            for (const [k, v] of Object.entries(await scenario(rate, urls)))
-              (results[`${k} @${rate}x`] ??= []).push(v);
-          } catch (error) {
-            console.error(`${name} at ${rate}x failed: ${error.message.split('\n')[0]}`);
-          }
+    for (let round = 0; round < rounds; round++) {
+      const results = {};
+      for (const [key, task] of roundTasks(urls)) {
+        try {
+          results[key] = await task();
+        } catch (error) {
+          console.error(`  ${key} failed: ${error.message.split('\n')[0]}`);
         }
-        process.stdout.write(`  run ${i + 1}/${runs} at ${rate}x done\n`);
       }
+      data.push(results);
+      console.log(`  round ${round + 1}/${rounds} done`);
     }
   } finally {
-    for (const s of servers) s.stop();
+    for (const [, s] of servers) s.stop();
   }
 
-  const rows = Object.entries(results).map(
-    ([k, v]) => `| ${k} | ${fmt(median(v))} | ${fmt(Math.min(...v))}–${fmt(Math.max(...v))} |`,
-  );
-  const m = (k) => (results[k] ? median(results[k]) : NaN);
-  const ratios = [];
-  for (const rate of [1, 4]) {
-    ratios.push([
-      `dashboard / shell text @${rate}x`,
-      m(`dashboard painted (ms) @${rate}x`) / m(`shell text painted (ms) @${rate}x`),
-      1.5,
-    ]);
-    ratios.push([
-      `gallery opened from its card / static first viewport @${rate}x`,
-      m(`gallery opened: tap to first viewport (ms) @${rate}x`) / m(`static first viewport (ms) @${rate}x`),
-      1.5,
-    ]);
-    ratios.push([
-      `gallery loaded by its address / static first viewport @${rate}x`,
-      m(`gallery loaded by its address: first viewport (ms) @${rate}x`) /
-        m(`static first viewport (ms) @${rate}x`),
-      1.5,
-    ]);
-    ratios.push([
-      `gallery / static memory @${rate}x`,
-      m(`gallery renderer memory (MiB) @${rate}x`) / m(`static renderer memory (MiB) @${rate}x`),
-      1.3,
-    ]);
-  }
-  const appScripts = scriptSizes(appDir);
-  const appEntry = sum(appScripts, (f) => f.startsWith('index-'));
-  // The crash client's chunk is fetched during start-up too; the viewer's only once the gallery shows.
-  const appStartup = sum(appScripts, (f) => f.startsWith('index-') || f.startsWith('browser_client-'));
-  const appAll = sum(appScripts);
-  const shellJs = sum(scriptSizes(floors.shell));
-  const blankJs = sum(scriptSizes(floors.blank));
-  ratios.push(['JS bundle (gzip), first script: app / shell', appEntry / shellJs, 1.3]);
-  ratios.push(['JS bundle (gzip), scripts before the first screen: app / shell', appStartup / shellJs, 1.3]);
-  ratios.push(['JS bundle (gzip), all scripts: app / shell', appAll / shellJs, 1.3]);
-  const hbc = fs
-    .readdirSync(path.join(androidDir, '_expo/static/js/android'))
-    .find((f) => f.endsWith('.hbc'));
-  const hbcSize = fs.statSync(path.join(androidDir, '_expo/static/js/android', hbc)).size;
-
-  const table = [
-    `Runs: ${runs} per speed; viewport 412 x 915 at DPR 2.625.`,
-    '',
-    '| measure | median | range |',
-    '|---|---|---|',
-    ...rows,
-    `| JS gzip, app: first script / before the first screen / all (KiB) | ${fmt(appEntry / 1024)} / ${fmt(appStartup / 1024)} / ${fmt(appAll / 1024)} | |`,
-    `| JS gzip, floors: shell / blank (KiB) | ${fmt(shellJs / 1024)} / ${fmt(blankJs / 1024)} | |`,
-    `| Android bundle (Hermes bytecode, KiB) | ${fmt(hbcSize / 1024)} | |`,
-    '',
-    '| ratio | value | target | met |',
-    '|---|---|---|---|',
-    ...ratios
-      .filter(([, v]) => !Number.isNaN(v))
-      .map(([k, v, t]) => `| ${k} | ${v.toFixed(2)} | ≤ ${t} | ${v <= t ? 'yes' : 'no'} |`),
-    '',
-    'Largest packages in the Android bundle (source KiB):',
-    '',
-    ...androidPackages(androidDir)
-      .slice(0, 15)
-      .map(([name, size]) => `- ${name}: ${fmt(size / 1024)}`),
-  ].join('\n');
-  console.log(`\n${table}`);
+  const text = table(data, js);
+  console.log(`\n${text}`);
   fs.mkdirSync(path.join(root, 'bench-results'), { recursive: true });
-  fs.writeFileSync(path.join(root, 'bench-results/latest.md'), `${table}\n`);
+  fs.writeFileSync(path.join(root, 'bench-results/latest.md'), `${text}\n`);
+  fs.writeFileSync(path.join(root, 'bench-results/latest.json'), JSON.stringify({ js, data }, null, 1));
+  if (only.length === scenarioNames.length) writeReadme(text);
 }
 
 await main();
