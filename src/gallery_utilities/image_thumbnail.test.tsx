@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { photoList } from '@/builder/generated/photo_list';
 import { assetSources } from '@/builder/generated/asset_sources';
+import { MaterialIcon } from '@/builder_base/widgets/icons';
 import { renderPage, testAppModel } from '../../test/frame_harness';
 
 import { ImageThumbnail } from './image_thumbnail';
@@ -30,7 +30,7 @@ describe('ImageThumbnail', () => {
     renderThumbnail(photoOf(bundled.asset));
     act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error'));
     expect(screen.getByTestId('thumbnail-error-7')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(MaterialIcon).props).toMatchObject({
       name: 'error',
       color: 'rgb(176, 0, 32)',
     });

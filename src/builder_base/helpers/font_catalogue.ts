@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 
@@ -31,22 +30,19 @@ export function resolveFontFamily(family: string, weight: number): string {
   return entry.name;
 }
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-const fontAwesome5Solid: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
-
-/** Every bundled font file by its registered name, for the font loader of the root. */
+/**
+ * Every bundled text font file by its registered name, for the font loader of the root. The icon
+ * fonts are not among them: each loads where one of its icons is shown (widgets/icons.tsx).
+ */
 export function bundledFonts(): Record<string, number | string> {
-  const fonts: Record<string, number | string> = {
-    FontAwesome5Solid: fontAwesome5Solid,
-    ...MaterialIcons.font,
-  };
+  const fonts: Record<string, number | string> = {};
   for (const weights of Object.values(catalogue)) {
     for (const { name, file } of Object.values(weights)) fonts[name] = file;
   }
   return fonts;
 }
 
-/** Starts loading every bundled font, so the root finds them ready when it is first drawn. */
+/** Starts loading every bundled text font, so the root finds them ready when it is first drawn. */
 export function preloadBundledFonts(): void {
   void loadFonts(bundledFonts()).catch(() => {
     // The root's own font loading reports the failure.

@@ -1,6 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import {
+  fontAwesome5SolidCodePoints,
+  fontAwesome5SolidFont,
+  materialGlyphs,
+  materialIconsFont,
+} from '@/builder/generated/icon_fonts';
 import type { IconGlyph } from '@/builder_base/activities/base_activity_model';
 import { useTextDirection } from './locale_scope';
 
@@ -21,9 +27,24 @@ const appIcons = {
   zoom: 'zoom-out-map',
   close: 'close',
   error: 'error',
+  language: 'language',
 } as const;
 
 export type AppIconName = keyof typeof appIcons;
+
+// The icon fonts hold only the glyphs the app shows (scripts/subset-fonts.mjs). Each loads when an
+// icon of it is first shown, so no screen waits for a font it does not show.
+/** The Material glyphs of the app's controls. */
+export const MaterialIcon = createIconSet(materialGlyphs, 'AppMaterialIcons', materialIconsFont);
+
+/** The registered family name of the Font Awesome 5 Solid font. */
+export const fontAwesome5SolidFamily = 'FontAwesome5Solid';
+
+const SolidIcon = createIconSet(
+  Object.fromEntries(fontAwesome5SolidCodePoints.map((c) => [String(c), c])),
+  fontAwesome5SolidFamily,
+  fontAwesome5SolidFont,
+);
 
 /** Glyphs that point along the reading direction, drawn mirrored under right to left. */
 const directionalIcons: ReadonlySet<AppIconName> = new Set(['back', 'iosBack']);
@@ -31,7 +52,7 @@ const directionalIcons: ReadonlySet<AppIconName> = new Set(['back', 'iosBack']);
 export function AppIcon({ name, size = 24, color }: { name: AppIconName; size?: number; color: string }) {
   const mirrored = useTextDirection() === 'rtl' && directionalIcons.has(name);
   return (
-    <MaterialIcons
+    <MaterialIcon
       name={appIcons[name]}
       size={size}
       color={color}
@@ -42,9 +63,6 @@ export function AppIcon({ name, size = 24, color }: { name: AppIconName; size?: 
 }
 
 const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
-
-/** The registered family name of the Font Awesome 5 Solid font. */
-export const fontAwesome5SolidFamily = 'FontAwesome5Solid';
 
 /** A glyph of an icon font by code point (the activities' icons, the crop handle). */
 export function GlyphIcon({
@@ -59,11 +77,12 @@ export function GlyphIcon({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text
+    <SolidIcon
+      name={String(glyph.codePoint)}
+      size={size}
+      color={color}
       accessible={false}
-      style={[{ fontFamily: fontAwesome5SolidFamily, fontSize: size, color, lineHeight: size * 1.15 }, style]}
-    >
-      {String.fromCodePoint(glyph.codePoint)}
-    </Text>
+      style={[{ lineHeight: size * 1.15 }, style]}
+    />
   );
 }

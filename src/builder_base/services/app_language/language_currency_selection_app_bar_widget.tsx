@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { cssColor, type AppTheme } from '@/builder_base/models/theme';
+import { AppIcon } from '@/builder_base/widgets/icons';
 
 import { AppLanguageContainer } from './app_language_container';
 import { useAsyncSource } from './async_value';
@@ -67,7 +67,7 @@ function _LanguageWidget({ loading, color }: { loading: boolean; color: string }
       </View>
     );
   }
-  return <MaterialIcons name="language" size={18} color={color} />;
+  return <AppIcon name="language" size={18} color={color} />;
 }
 
 const styles = StyleSheet.create({
