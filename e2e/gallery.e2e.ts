@@ -20,7 +20,16 @@ test.describe('the gallery grid', () => {
     expect(third.x + third.width).toBeCloseTo(412, 0);
     expect(below.x).toBeCloseTo(first.x, 1);
     expect(below.y - (first.y + first.height)).toBeCloseTo(4, 1);
-    await expect(gallery.cell(0).locator('img')).toHaveAttribute('src', /thumbs\//);
+    // The cell decodes its square cell-size rendition, not the portrait thumbnail or the original.
+    await expect(gallery.cell(0).locator('img')).toHaveAttribute('src', /cells\//);
+    await expect
+      .poll(() =>
+        gallery
+          .cell(0)
+          .locator('img')
+          .evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight]),
+      )
+      .toEqual([354, 354]);
 
     const seen = await gallery.scrollThrough(600);
     expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 98 }, (_, i) => i));
@@ -38,9 +47,33 @@ test.describe('the gallery grid', () => {
     await gallery.pullToRefresh(400);
     await expect(gallery.refreshIndicator).toBeHidden();
     await expect(gallery.cell(0)).toHaveAttribute('aria-label', before ?? '');
-    await expect(gallery.cell(97)).toHaveCount(0);
+    // The whole grid is built, and the refresh leaves it at its top.
+    await expect(gallery.cell(97)).toBeAttached();
+    await expect(gallery.cell(97)).not.toBeInViewport();
     await expect(gallery.restoredMessage).toHaveCount(0);
     expect(await gallery.scrollTop()).toBe(0);
+  });
+
+  test('a pull-to-refresh loads again the thumbnails that could not be reached', async ({ page }) => {
+    const photoFiles = /\/photogallery_1632827297_c9f0f787ee\/.*\.jpg$/;
+    await page.route(photoFiles, (route) => route.abort('internetdisconnected'));
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    const errorIcons = gallery.root.getByTestId(/^thumbnail-error-/);
+    await expect(errorIcons.first()).toBeVisible();
+    const failed = await errorIcons.count();
+    expect(failed).toBeGreaterThanOrEqual(9);
+
+    await page.unroute(photoFiles);
+    await gallery.pullToRefresh(400);
+    await expect(gallery.refreshIndicator).toBeHidden();
+    await expect(errorIcons).toHaveCount(0);
+    const decoded = (index: number) =>
+      gallery
+        .cell(index)
+        .locator('img')
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0);
+    for (let index = 0; index < failed; index++) await expect.poll(() => decoded(index)).toBe(true);
   });
 
   test('a short pull does not refresh', async ({ page }) => {

@@ -125,8 +125,11 @@ export function GalleryView({
               onScroll={onScroll}
               onContentSizeChange={onContentSizeChange}
               scrollEventThrottle={16}
+              // The first viewport is built with the page; the whole grid is small, so every other
+              // row follows in one batch right after it, before the user can scroll.
               initialNumToRender={Math.ceil(size.height / rowExtent) + 1}
-              maxToRenderPerBatch={1}
+              maxToRenderPerBatch={rows.length}
+              windowSize={rows.length * 2 + 1}
               updateCellsBatchingPeriod={16}
               refreshControl={refreshControl}
               style={styles.fill}

@@ -1,10 +1,12 @@
 import { assetSources } from '@/builder/generated/asset_sources';
+import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
 
 import type { AssetImage } from './photo';
 
 /**
  * The bundled files of an image reference: every view loads a photo through its `AssetImage`, and
- * the grid takes the small rendition made from the same file so a cell never decodes the original.
+ * the grid takes the square cell-size rendition made from the same file (else its small rendition),
+ * so a cell decodes no more pixels than it shows.
  */
 export function fullImageSource(image: AssetImage): number | null {
   return assetSources[image.assetPath]?.full ?? null;
@@ -12,7 +14,7 @@ export function fullImageSource(image: AssetImage): number | null {
 
 export function thumbnailSource(image: AssetImage): number | null {
   const entry = assetSources[image.assetPath];
-  return entry ? (entry.thumb ?? entry.full) : null;
+  return entry ? (cellThumbnails[image.assetPath] ?? entry.thumb ?? entry.full) : null;
 }
 
 /** The original's size in pixels, when the asset is known. */

@@ -1,29 +1,80 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { photoList } from '@/builder/generated/photo_list';
 import { assetSources } from '@/builder/generated/asset_sources';
 import { MaterialIcon } from '@/builder_base/widgets/icons';
+import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
 import { renderPage, testAppModel } from '../../test/frame_harness';
 
 import { ImageThumbnail } from './image_thumbnail';
 import { AssetImage, Photo } from './photo';
 
 const bundled = photoList[0]!;
+const cellThumbnailSource = (asset: string) => cellThumbnails[asset];
 const photoOf = (asset: string) => new Photo(new AssetImage(asset), 'A (1)', '', 'B (1).jpg');
 
 function renderThumbnail(photo: Photo) {
-  renderPage(() => <ImageThumbnail index={7} photo={photo} />, { appModel: testAppModel([]) });
+  renderPage(() => <ImageThumbnail index={7} photo={photo} attempt={0} />, { appModel: testAppModel([]) });
 }
 
+/** A thumbnail whose grid starts a new load attempt on `retry()`. */
+let retry: () => void = () => {};
+function Retrying({ photo }: { photo: Photo }) {
+  const [attempt, setAttempt] = useState(0);
+  retry = () => setAttempt((n) => n + 1);
+  return <ImageThumbnail index={7} photo={photo} attempt={attempt} />;
+}
+function renderRetrying(photo: Photo) {
+  renderPage(() => <Retrying photo={photo} />, { appModel: testAppModel([]) });
+}
+
+/** Runs the frame callbacks the view has asked for. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 describe('ImageThumbnail', () => {
-  it('loads the small rendition of the photo, covering the cell, under a progress indicator', () => {
+  it('loads the small rendition of the photo, covering the cell, under a progress indicator once a frame has passed', async () => {
     renderThumbnail(photoOf(bundled.asset));
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.source).toBe(assetSources[bundled.asset]!.thumb);
+    expect(image.props.source).toBe(cellThumbnailSource(bundled.asset));
     expect(image.props.source).not.toBe(assetSources[bundled.asset]!.full);
     expect(image.props.resizeMode).toBe('cover');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await nextFrame();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('builds no progress indicator for an image that loads within its first frame', async () => {
+    renderThumbnail(photoOf(bundled.asset));
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
+    await nextFrame();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ opacity: 1 })]),
+    );
+  });
+
+  it('loads an image that failed again when the grid starts a new load attempt', () => {
+    renderRetrying(photoOf(bundled.asset));
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error'));
+    expect(screen.getByTestId('thumbnail-error-7')).toBeOnTheScreen();
+
+    act(() => retry());
+    expect(screen.queryByTestId('thumbnail-error-7')).toBeNull();
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
+    expect(screen.queryByTestId('thumbnail-error-7')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ opacity: 1 })]),
+    );
+  });
+
+  it('keeps a loaded image as it is through a new load attempt', () => {
+    renderRetrying(photoOf(bundled.asset));
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
+    const shown = screen.UNSAFE_getByType(Image);
+    act(() => retry());
+    expect(screen.UNSAFE_getByType(Image)).toBe(shown);
   });
 
   it('shows the error icon in place of an image that cannot be loaded', () => {

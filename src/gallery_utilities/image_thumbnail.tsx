@@ -16,7 +16,11 @@ import { SharedElement } from './shared_element';
 export const fadeInMs = 500;
 export const fadeOutMs = 1000;
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+/** Where the image stands, and in which of the grid's load attempts it got there. */
+interface LoadState {
+  readonly kind: 'loading' | 'loaded' | 'failed';
+  readonly attempt: number;
+}
 
 // A grid starts dozens of fades at once while it scrolls: they are style transitions.
 const fadeIn: OpacityTransition = {
@@ -30,14 +34,29 @@ const fadeOut: OpacityTransition = {
   transitionTimingFunction: 'ease-out',
 };
 
-/** A photo cropped to cover its cell, faded in over its progress indicator once it has loaded. */
-export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
+/**
+ * A photo cropped to cover its cell, faded in once it has loaded. The progress indicator is started
+ * only for an image still loading after its first frame, so a grid of images that decode at once
+ * builds no spinners. `attempt` counts the grid's loads: an image that failed in an earlier one is
+ * loaded again.
+ */
+export function ImageThumbnail({ index, photo, attempt }: { index: number; photo: Photo; attempt: number }) {
   const theme = useAppTheme();
   const strings = useToolkitStrings();
   const source = thumbnailSource(photo.image);
-  const [load, setLoad] = useState<LoadState>(source ? 'loading' : 'failed');
+  const [stored, setLoad] = useState<LoadState>({ kind: source ? 'loading' : 'failed', attempt });
+  const load: LoadState =
+    stored.kind === 'failed' && stored.attempt !== attempt && source ? { kind: 'loading', attempt } : stored;
+  const [slow, setSlow] = useState(false);
   const [indicatorGone, setIndicatorGone] = useState(false);
-  const loaded = load === 'loaded';
+  const loading = load.kind === 'loading';
+  const loaded = load.kind === 'loaded';
+
+  useEffect(() => {
+    if (!loading) return;
+    const frame = requestAnimationFrame(() => setSlow(true));
+    return () => cancelAnimationFrame(frame);
+  }, [loading, load.attempt]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -47,25 +66,27 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
 
   return (
     <SharedElement tag={String(index)} style={styles.fill}>
-      {load !== 'failed' && source ? (
+      {load.kind !== 'failed' && source ? (
         <BundledImage
+          // A retry is a new image element, so the browser fetches the file again.
+          key={load.attempt}
           source={source}
           resizeMode="cover"
           style={[styles.fill, fadeIn, { opacity: loaded ? 1 : 0 }]}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
+          onLoad={() => setLoad({ kind: 'loaded', attempt: load.attempt })}
+          onError={() => setLoad({ kind: 'failed', attempt: load.attempt })}
         />
       ) : null}
-      {load === 'failed' ? (
+      {load.kind === 'failed' ? (
         <View style={styles.centre} testID={`thumbnail-error-${index}`}>
           <AppIcon name="error" color={cssColor(theme.colorScheme.error)} />
         </View>
-      ) : indicatorGone ? null : (
+      ) : slow && !indicatorGone ? (
         <FadeView style={[styles.centre, fadeOut, { opacity: loaded ? 0 : 1 }]}>
-          {/* The platform's own spinner: a grid builds a few dozen at once. */}
+          {/* The platform's own spinner. */}
           <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
         </FadeView>
-      )}
+      ) : null}
     </SharedElement>
   );
 }

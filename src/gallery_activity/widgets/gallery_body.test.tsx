@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import { photoList } from '@/builder/generated/photo_list';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { ContentSourceResponse } from '@/content_source/content_source_response';
 import { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
@@ -17,6 +18,7 @@ import {
 } from '@/gallery_activity/models/gallery_state';
 import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
 import { gridGap } from '@/gallery_utilities/gallery_view';
+import { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { ScrollController } from '@/gallery_utilities/scroll_controller';
 
 import { galleryModel, testPhotos } from '../../../test/fixtures';
@@ -39,12 +41,12 @@ class ShownCubit extends GalleryCubit {
 const photos = testPhotos(4);
 const model = galleryModel({}, photos);
 
-function renderBody(state: GalleryState, laidOut = true) {
+function renderBody(state: GalleryState, laidOut = true, shown = model) {
   const cubit = new ShownCubit();
   cubit.show(state);
   const controller = new ScrollController();
-  renderPage(() => <GalleryBody cubit={cubit} controller={controller} model={model} />, {
-    appModel: testAppModel([testActivity(model)]),
+  renderPage(() => <GalleryBody cubit={cubit} controller={controller} model={shown} />, {
+    appModel: testAppModel([testActivity(shown)]),
   });
   const grid = screen.queryByTestId('gallery-grid');
   if (grid && laidOut) fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
@@ -150,6 +152,26 @@ describe('GalleryBody', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('loads again, on a refresh, the thumbnails that failed, and keeps those that loaded', () => {
+    const bundled = photoList
+      .slice(0, 3)
+      .map((p) => new Photo(new AssetImage(p.asset), p.title, '', p.fileName));
+    const { cubit } = renderBody(new GalleryFirstPageLoaded(bundled), true, galleryModel({}, bundled));
+    const image = (cell: number) => within(screen.getByTestId(`cell-${cell}`)).UNSAFE_queryByType(Image);
+    act(() => fireEvent(image(0)!, 'error'));
+    act(() => fireEvent(image(1)!, 'load'));
+    const loaded = image(1);
+    expect(screen.getByTestId('thumbnail-error-0')).toBeOnTheScreen();
+
+    act(() => cubit.show(new GalleryRefreshLoading(bundled)));
+    expect(screen.queryByTestId('thumbnail-error-0')).toBeNull();
+    expect(image(0)).not.toBeNull();
+    expect(image(1)).toBe(loaded);
+    act(() => fireEvent(image(0)!, 'load'));
+    act(() => cubit.show(new GalleryFirstPageLoaded(bundled)));
+    expect(screen.queryByTestId('thumbnail-error-0')).toBeNull();
   });
 
   it('opens the viewer on the tapped photo through the navigation controller', async () => {

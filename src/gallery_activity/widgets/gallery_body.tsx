@@ -34,11 +34,14 @@ export function GalleryBody({
   // Counts the restorations, so that each one starts its own 20 seconds.
   const [restoredMessage, setRestoredMessage] = useState(0);
   const [messageVisible, setMessageVisible] = useState(false);
+  // Counts the refreshes: each one loads again the thumbnails that failed before it.
+  const [loadAttempt, setLoadAttempt] = useState(0);
 
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'GalleryRefreshLoading':
         controller.jumpTo(0);
+        setLoadAttempt((n) => n + 1);
         return;
       case 'GalleryConnectionRestored':
         setRestoredMessage((n) => n + 1);
@@ -57,8 +60,10 @@ export function GalleryBody({
 
   const photos = photosOf(state);
   const itemBuilder = useCallback(
-    (index: number) => <GridPhotoItem photos={photos} index={index} model={model} />,
-    [photos, model],
+    (index: number) => (
+      <GridPhotoItem photos={photos} index={index} model={model} loadAttempt={loadAttempt} />
+    ),
+    [photos, model, loadAttempt],
   );
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
 

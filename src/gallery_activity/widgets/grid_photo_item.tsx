@@ -13,13 +13,15 @@ export interface GridPhotoItemProps {
   readonly photos: readonly Photo[];
   readonly index: number;
   readonly model: GalleryModel;
+  /** The grid's load attempt: a refresh starts a new one, which retries the failed thumbnails. */
+  readonly loadAttempt: number;
 }
 
 /** How far a pointer may travel between press and release for it to count as a tap. */
 const touchSlop = 8;
 
 /** One cell of the gallery grid; a tap opens the viewer on its photo. */
-export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
+export function GridPhotoItem({ photos, index, model, loadAttempt }: GridPhotoItemProps) {
   const navigation = useAppNavigation();
   const pressedAt = useRef({ x: 0, y: 0 });
   const photo = photos[index];
@@ -49,7 +51,7 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
         });
       }}
     >
-      <ImageThumbnail index={index} photo={photo} />
+      <ImageThumbnail index={index} photo={photo} attempt={loadAttempt} />
     </Pressable>
   );
 }
