@@ -9,7 +9,7 @@ import { LocaleScope } from '@/builder_base/widgets/locale_scope';
 
 import { PhotoPageView, viewportFraction } from './photo_page_view';
 
-const photos = testPhotos(5);
+const photos = testPhotos(7);
 const model = galleryModel({}, photos);
 
 const arabic = { languageTag: 'ar-EG', direction: 'rtl', strings: toolkitStringsFor('ar') } as const;
@@ -36,12 +36,14 @@ describe('PhotoPageView', () => {
     expect(background()).toBe('rgb(241, 247, 245)');
   });
 
-  it('builds the page on screen and its neighbours only', () => {
-    renderViewer(2);
+  it('builds the page on screen and two on each side of it only, so a swipe builds none', () => {
+    renderViewer(3);
     expect(screen.getAllByTestId(/^page-/).map((p) => p.props.testID)).toEqual([
       'page-1',
       'page-2',
       'page-3',
+      'page-4',
+      'page-5',
     ]);
   });
 

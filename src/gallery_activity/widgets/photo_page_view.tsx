@@ -7,6 +7,7 @@ import { toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
 import { cssColor } from '@/builder_base/models/theme';
 import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
 import { Toolbar } from '@/builder_base/widgets/app_bar/toolbar';
+import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { physicalLayout, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
@@ -19,6 +20,7 @@ import {
   useCropPhase,
   WallpaperFlowScope,
 } from '@/gallery_activity/widgets/photo_page_view_widgets/wallpaper_flow_scope';
+import { fullImageSource } from '@/gallery_utilities/image_source';
 import type { Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 
@@ -111,6 +113,13 @@ function ViewerScreen(props: ViewerScreenProps) {
   const inset = useSafeAreaInsets().top;
   const strings = useToolkitStrings();
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const preparePhoto = useCallback(
+    (index: number) => {
+      const source = photos[index] ? fullImageSource(photos[index].image) : null;
+      if (source !== null) preloadBundledImages([source]);
+    },
+    [photos],
+  );
   const photo = photos[currentPage];
   if (!photo) return null;
   const cropping = phase === 'cropping';
@@ -141,6 +150,7 @@ function ViewerScreen(props: ViewerScreenProps) {
                 backgroundColor={showControls ? cssColor(theme.colorScheme.background) : 'black'}
                 pagingEnabled={props.pagingEnabled}
                 onPageChanged={props.onPageChanged}
+                preparePage={preparePhoto}
                 renderPage={(index) => (
                   <ZoomablePhoto
                     photo={photos[index] ?? photo}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -19,7 +19,7 @@ import { draggedPosition, type PagerMetrics, pageLeft, rowOffset, settledPage } 
 export interface PhotoPagerProps {
   readonly pageCount: number;
   readonly pageController: PageController;
-  /** The page the viewer shows; its neighbours are built for the swipe, the others not at all. */
+  /** The page the viewer shows. */
   readonly currentPage: number;
   readonly width: number;
   readonly height: number;
@@ -28,6 +28,22 @@ export interface PhotoPagerProps {
   readonly pagingEnabled: boolean;
   readonly onPageChanged: (page: number) => void;
   readonly renderPage: (index: number) => ReactElement;
+  /** Called for each page as it joins the built window, to fetch and decode its photo ahead. */
+  readonly preparePage?: (index: number) => void;
+}
+
+/** How many pages on each side of the one the pager last settled on are built and kept. */
+export const builtAround = 2;
+
+/**
+ * The pages to build: two on each side of the page the pager last came to rest on, so that a swipe
+ * from it (which reaches one page on either side, and shows a sliver of the next) builds nothing
+ * while the finger moves; the window moves on once the pager has settled.
+ */
+export function builtPages(settled: number, current: number, pageCount: number): number[] {
+  const from = Math.max(0, Math.min(settled - builtAround, current - 1));
+  const to = Math.min(pageCount - 1, Math.max(settled + builtAround, current + 1));
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
 const settleMs = 300;
@@ -47,7 +63,9 @@ export function PhotoPager({
   pagingEnabled,
   onPageChanged,
   renderPage,
+  preparePage,
 }: PhotoPagerProps) {
+  const [settled, setSettled] = useState(currentPage);
   const pageWidth = width * pageController.viewportFraction;
   const direction = useTextDirection();
   const strings = useToolkitStrings();
@@ -89,15 +107,26 @@ export function PhotoPager({
     })
     .onEnd((e) => {
       const target = settledPage(position.value, dragStart.value, e.velocityX, last, metrics);
-      position.value = withTiming(target, { duration: settleMs, easing: Easing.out(Easing.cubic) });
+      position.value = withTiming(
+        target,
+        { duration: settleMs, easing: Easing.out(Easing.cubic) },
+        (done) => {
+          if (done) scheduleOnRN(setSettled, target);
+        },
+      );
     });
 
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: rowOffset(position.value, metrics) }],
   }));
 
-  const pages: number[] = [];
-  for (let i = Math.max(0, currentPage - 1); i <= Math.min(last, currentPage + 1); i++) pages.push(i);
+  const pages = builtPages(settled, currentPage, pageCount);
+  const firstBuilt = pages[0] ?? 0;
+  const lastBuilt = pages[pages.length - 1] ?? 0;
+  useEffect(() => {
+    if (!preparePage) return;
+    for (let i = firstBuilt; i <= lastBuilt; i++) preparePage(i);
+  }, [preparePage, firstBuilt, lastBuilt]);
 
   return (
     <GestureDetector gesture={pan}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -32,8 +32,11 @@ export interface ZoomablePhotoProps {
   readonly onSingleTap: () => void;
 }
 
-/** One page of the viewer: the photo contained in the view, zoomable up to twice its covering scale. */
-export function ZoomablePhoto({
+/**
+ * One page of the viewer: the photo contained in the view, zoomable up to twice its covering scale.
+ * A page change re-renders only the two pages whose `isCurrent` changed.
+ */
+export const ZoomablePhoto = memo(function ZoomablePhoto({
   photo,
   index,
   width,
@@ -153,6 +156,6 @@ export function ZoomablePhoto({
       </View>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
