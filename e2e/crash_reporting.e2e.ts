@@ -84,6 +84,46 @@ test.describe('crash reports', () => {
   });
 });
 
+test.describe('the crash client loaded after the first screen', () => {
+  test('is not waited for by the first screen, and receives the errors raised before it was ready', async ({
+    page,
+  }) => {
+    const events = await captureEnvelopes(page);
+    await drawAtSampleRate(page);
+    let letThrough: () => void = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let requested = false;
+    await page.route(/\/browser_client-[0-9a-f]+\.js$/, async (route) => {
+      requested = true;
+      await held;
+      await route.continue();
+    });
+
+    await new DashboardPage(page).open();
+    await expect.poll(() => requested).toBe(true);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught before the client');
+      });
+      setTimeout(() => {
+        void Promise.reject(new Error('rejected before the client'));
+      });
+    });
+    await page.waitForTimeout(300);
+    expect(events).toEqual([]);
+
+    letThrough();
+    await expect.poll(() => events.length).toBe(2);
+    expect(events.map((e) => e.exception?.values?.[0]?.value).sort()).toEqual([
+      'rejected before the client',
+      'uncaught before the client',
+    ]);
+    for (const event of events) {
+      expect(event).toMatchObject({ release, user: { id: sentryUserId }, tags: scopeTags });
+    }
+  });
+});
+
 test.describe('a failing navigation listener', () => {
   test.use({ deviceSimulation: { analyticsListenerFailure: true, ads: { interstitialFill: false } } });
 

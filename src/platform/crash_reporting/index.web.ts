@@ -1,6 +1,8 @@
 // Web sibling of index.ts: the same Sentry client family's browser client (the one the React Native
 // client runs on in a browser), without the native, replay and feedback parts; envelopes go out by
-// fetch. Its code loads with the start, which the app awaits, so it is not part of the first script.
+// fetch. Its code is a chunk of its own, fetched once the first screen has painted: until the client
+// is ready, every report and label waits in a queue, and uncaught errors and unhandled rejections are
+// caught by listeners of our own, so that nothing raised during start-up is lost.
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 
 import { clientOptions, explicitCapture, runReporting } from './client_options';
@@ -13,8 +15,53 @@ interface NavigationRef {
   getCurrentRoute(): { name: string } | undefined;
 }
 
-/** Set once the client has started; reports made before that have no client to go to. */
+/** Set once the client has started. */
 let client: BrowserClient | undefined;
+type ClientCall = (ready: BrowserClient) => void;
+/**
+ * What was asked of the client before it was ready, in order: the labels apart, so that they are
+ * set before the queued reports go out and every report of the start carries them.
+ */
+let pendingLabels: ClientCall[] = [];
+let pending: ClientCall[] = [];
+
+function withClient(call: ClientCall): void {
+  if (client) call(client);
+  else pending.push(call);
+}
+
+function labelClient(call: ClientCall): void {
+  if (client) call(client);
+  else pendingLabels.push(call);
+}
+
+/** Queues the errors that reach the page's top level until the client's own handlers take over. */
+function catchEarlyErrors(): () => void {
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    withClient((c) => c.captureException(error, { mechanism: { type: 'onerror', handled: false } }));
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    const reason: unknown = event.reason;
+    withClient((c) =>
+      c.captureException(reason, { mechanism: { type: 'onunhandledrejection', handled: false } }),
+    );
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** Runs `load` once the page has painted a frame and the main thread is idle (or 2 s have passed). */
+function afterFirstPaint(load: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 0);
+  });
+}
 
 /** Renders nothing below a render error and reports it, as the client's own boundary does. */
 class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -25,10 +72,12 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
-    client?.captureException(error, {
-      mechanism: { type: 'generic', handled: true },
-      captureContext: { contexts: { react: { componentStack: info.componentStack ?? '' } } },
-    });
+    withClient((c) =>
+      c.captureException(error, {
+        mechanism: { type: 'generic', handled: true },
+        captureContext: { contexts: { react: { componentStack: info.componentStack ?? '' } } },
+      }),
+    );
   }
 
   override render() {
@@ -39,21 +88,30 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
 export const crashReporting: CrashReportingClient = {
   start: async (configure, appRunner) => {
     const options = clientOptions(configure);
-    const sentry = await import('./browser_client.web');
-    sentry.init(options);
-    client = sentry;
-    runReporting(appRunner, (error, hint) => sentry.captureException(error, hint));
+    const stopCatching = catchEarlyErrors();
+    afterFirstPaint(() => {
+      void import('./browser_client.web').then((sentry) => {
+        stopCatching();
+        sentry.init(options);
+        client = sentry;
+        const queued = [...pendingLabels, ...pending];
+        pendingLabels = [];
+        pending = [];
+        for (const call of queued) call(sentry);
+      });
+    });
+    runReporting(appRunner, (error, hint) => withClient((c) => c.captureException(error, hint)));
   },
 
   configureScope: (configure) => {
     configure({
-      setUser: (user) => client?.setUser({ id: user.id }),
-      setTag: (key, value) => client?.setTag(key, value),
+      setUser: (user) => labelClient((c) => c.setUser({ id: user.id })),
+      setTag: (key, value) => labelClient((c) => c.setTag(key, value)),
     });
   },
 
   captureException: (error, extra) => {
-    client?.captureException(error, explicitCapture(extra));
+    withClient((c) => c.captureException(error, explicitCapture(extra)));
   },
 
   // The page observer: every page change becomes a navigation breadcrumb of the next report.
@@ -63,7 +121,8 @@ export const crashReporting: CrashReportingClient = {
     navigation.addListener('state', () => {
       const next = navigation.getCurrentRoute()?.name;
       if (next === current) return;
-      client?.addBreadcrumb({ category: 'navigation', data: { from: current, to: next } });
+      const crumb = { category: 'navigation', data: { from: current, to: next } };
+      withClient((c) => c.addBreadcrumb(crumb));
       current = next;
     });
   },
