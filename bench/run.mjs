@@ -9,7 +9,7 @@ if (process.argv[process.argv.indexOf('--only') + 1] === 'generate') {
   process.exit();
 }
 
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -43,6 +43,8 @@ const galleryRoute = path.basename(galleryDir);
 const photoCount = 98;
 // The benchmark's own ports: the servers, then one debugging port per Lighthouse run.
 const serverPorts = { app: 8401, static: 8402, staticAppThumbs: 8403, naive: 8404, shell: 8405 };
+/** The app as `scripts/serve-web.mjs` serves it, for the bytes a user of that server fetches. */
+const servedPort = 8406;
 const lighthousePort = 8420;
 
 const cellSelector = {
@@ -185,6 +187,7 @@ function roundTasks(urls) {
   if (only.includes('lighthouse')) {
     tasks.push(['lighthouse.app', () => lighthouseRun(urls.app, lighthousePort)]);
     tasks.push(['lighthouse.shell', () => lighthouseRun(urls.shell, lighthousePort)]);
+    tasks.push(['lighthouse.served', () => lighthouseRun(urls.served, lighthousePort)]);
   }
   return shuffle(tasks);
 }
@@ -305,6 +308,17 @@ function table(data, js) {
     'at most 1.5x',
     met(bytes && bytes.median <= 1.5),
   ]);
+  const served = stat(data, v('lighthouse.served', 'bytes'));
+  if (served) {
+    rows.push([
+      'same, served by `scripts/serve-web.mjs`',
+      show(served, ' KiB'),
+      '—',
+      showRatio(stat(data, ratio(v('lighthouse.served', 'bytes'), v('lighthouse.shell', 'bytes')))),
+      '—',
+      '',
+    ]);
+  }
   return [
     `${data.length} rounds, median [range]; ratios taken within each round; headless Chromium, 412 x 915 at DPR 2.625.`,
     '',
@@ -341,6 +355,9 @@ async function main() {
     Object.entries(serverPorts).map(async ([kind, port]) => [kind, await gzipServer(dirs[kind], port)]),
   );
   const urls = Object.fromEntries(servers.map(([kind, s]) => [kind, s.url]));
+  const servedBy = spawn('node', ['scripts/serve-web.mjs', appDir, String(servedPort)], { stdio: 'ignore' });
+  urls.served = `http://127.0.0.1:${servedPort}`;
+  await new Promise((r) => setTimeout(r, 1000));
 
   let js = null;
   if (only.includes('js')) {
@@ -372,6 +389,7 @@ async function main() {
     }
   } finally {
     for (const [, s] of servers) s.stop();
+    servedBy.kill();
   }
 
   const text = table(data, js);
