@@ -95,6 +95,16 @@ async function gridSession(rate, kind, url) {
   });
 }
 
+/** The shell floor's renderer at rest: what the framework and our libraries hold before any photo. */
+async function shellMemorySession(url) {
+  return withPage(1, async ({ page, cdp, browser }) => {
+    await page.goto(url);
+    await page.getByText('Floor', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    return { memory: await pageRendererUssMiB(browser, cdp) };
+  });
+}
+
 /** The gallery as a user opens it: from the tap that moves to it until its first viewport is decoded. */
 async function tapSession(rate, url) {
   return withPage(rate, async ({ page }) => {
@@ -177,6 +187,7 @@ function roundTasks(urls) {
         const url = kind === 'app' ? `${urls.app}/${galleryRoute}` : urls[kind];
         tasks.push([`grid.${kind}@${rate}`, () => gridSession(rate, kind, url)]);
       }
+      if (rate === 1) tasks.push(['shell.memory', () => shellMemorySession(urls.shell)]);
     }
     if (only.includes('tap')) tasks.push([`tap.app@${rate}`, () => tapSession(rate, urls.app)]);
     if (only.includes('tap') && !only.includes('grid')) {
@@ -252,6 +263,17 @@ function table(data, js) {
     'at most 1.3x',
     met(memRatio && memRatio.median <= 1.3),
   ]);
+  const shellMemory = stat(data, v('shell.memory', 'memory'));
+  if (shellMemory) {
+    rows.push([
+      'the shell floor at rest (the libraries, no photo) @1x',
+      show(shellMemory, ' MiB'),
+      `static ${show(memStatic, ' MiB')}`,
+      showRatio(stat(data, ratio(v('shell.memory', 'memory'), v('grid.static@1', 'memory')))),
+      '—',
+      '',
+    ]);
+  }
   rows.push([
     "same page with the app's own 360 x 780 thumbnails",
     show(stat(data, v('grid.staticAppThumbs@1', 'memory')), ' MiB'),

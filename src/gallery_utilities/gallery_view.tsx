@@ -125,12 +125,9 @@ export function GalleryView({
               onScroll={onScroll}
               onContentSizeChange={onContentSizeChange}
               scrollEventThrottle={16}
-              // The first viewport is built with the page; the whole grid is small, so every other
-              // row follows in one batch right after it, before the user can scroll.
-              initialNumToRender={Math.ceil(size.height / rowExtent) + 1}
-              maxToRenderPerBatch={rows.length}
+              // The whole grid is small: every row is built with the page, so a scroll builds none.
+              initialNumToRender={rows.length}
               windowSize={rows.length * 2 + 1}
-              updateCellsBatchingPeriod={16}
               refreshControl={refreshControl}
               style={styles.fill}
             />

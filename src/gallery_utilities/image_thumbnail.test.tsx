@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import { photoList } from '@/builder/generated/photo_list';
 import { assetSources } from '@/builder/generated/asset_sources';
@@ -43,6 +43,11 @@ describe('ImageThumbnail', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await nextFrame();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    // Once the image is in, the indicator stops and fades out in place.
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(false);
   });
 
   it('builds no progress indicator for an image that loads within its first frame', async () => {

@@ -48,7 +48,6 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
   const load: LoadState =
     stored.kind === 'failed' && stored.attempt !== attempt && source ? { kind: 'loading', attempt } : stored;
   const [slow, setSlow] = useState(false);
-  const [indicatorGone, setIndicatorGone] = useState(false);
   const loading = load.kind === 'loading';
   const loaded = load.kind === 'loaded';
 
@@ -57,12 +56,6 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
     const frame = requestAnimationFrame(() => setSlow(true));
     return () => cancelAnimationFrame(frame);
   }, [loading, load.attempt]);
-
-  useEffect(() => {
-    if (!loaded) return;
-    const timer = setTimeout(() => setIndicatorGone(true), fadeOutMs);
-    return () => clearTimeout(timer);
-  }, [loaded]);
 
   return (
     <SharedElement tag={String(index)} style={styles.fill}>
@@ -81,10 +74,16 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
         <View style={styles.centre} testID={`thumbnail-error-${index}`}>
           <AppIcon name="error" color={cssColor(theme.colorScheme.error)} />
         </View>
-      ) : slow && !indicatorGone ? (
+      ) : slow ? (
+        // Stopped, not removed, once the image is in: it fades out where it stands, and a grid whose
+        // images arrive together does not rebuild every cell a second later.
         <FadeView style={[styles.centre, fadeOut, { opacity: loaded ? 0 : 1 }]}>
-          {/* The platform's own spinner. */}
-          <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
+          <ActivityIndicator
+            accessibilityLabel={loaded ? undefined : strings.loading}
+            animating={!loaded}
+            hidesWhenStopped={false}
+            color={cssColor(theme.primaryColor)}
+          />
         </FadeView>
       ) : null}
     </SharedElement>
