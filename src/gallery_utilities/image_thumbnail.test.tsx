@@ -47,7 +47,10 @@ describe('ImageThumbnail', () => {
     // Once the image is in, the indicator stops and fades out in place.
     act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(false);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      animating: false,
+      'aria-hidden': true,
+    });
   });
 
   it('builds no progress indicator for an image that loads within its first frame', async () => {

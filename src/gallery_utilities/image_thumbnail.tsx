@@ -79,7 +79,8 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
         // images arrive together does not rebuild every cell a second later.
         <FadeView style={[styles.centre, fadeOut, { opacity: loaded ? 0 : 1 }]}>
           <ActivityIndicator
-            accessibilityLabel={loaded ? undefined : strings.loading}
+            accessibilityLabel={strings.loading}
+            aria-hidden={loaded}
             animating={!loaded}
             hidesWhenStopped={false}
             color={cssColor(theme.primaryColor)}

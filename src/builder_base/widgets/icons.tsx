@@ -35,7 +35,7 @@ export type AppIconName = keyof typeof appIcons;
 // The icon fonts hold only the glyphs the app shows (scripts/subset-fonts.mjs). Each loads when an
 // icon of it is first shown, so no screen waits for a font it does not show.
 /** The Material glyphs of the app's controls. */
-export const MaterialIcon = createIconSet(materialGlyphs, 'AppMaterialIcons', materialIconsFont);
+export const MaterialIcon = createIconSet(materialGlyphs, 'material', materialIconsFont);
 
 /** The registered family name of the Font Awesome 5 Solid font. */
 export const fontAwesome5SolidFamily = 'FontAwesome5Solid';
