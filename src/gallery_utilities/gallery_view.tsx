@@ -3,7 +3,6 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
-import { coveredStyle } from './covered_style';
 import { PullToRefresh } from './pull_to_refresh';
 import type { ScrollableView, ScrollController } from './scroll_controller';
 
@@ -17,8 +16,6 @@ export interface GalleryViewProps {
   readonly columnCount: number;
   /** Makes the cell of one photo, on demand as it comes into view. */
   readonly itemBuilder: (index: number) => ReactElement;
-  /** Whether another page covers the grid: it is then left undrawn where the platform draws it. */
-  readonly covered: boolean;
 }
 
 /** Row r holds the cells r * columns .. r * columns + columns - 1. */
@@ -37,7 +34,6 @@ export function GalleryView({
   itemCount,
   columnCount,
   itemBuilder,
-  covered,
 }: GalleryViewProps) {
   const [size, setSize] = useLaidOutSize();
   const { width } = size;
@@ -101,7 +97,7 @@ export function GalleryView({
 
   return (
     <View
-      style={[styles.fill, covered && coveredStyle]}
+      style={styles.fill}
       testID="gallery-grid"
       onLayout={(e) => {
         const { width: w, height: h } = e.nativeEvent.layout;

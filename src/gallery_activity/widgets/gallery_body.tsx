@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import { cssColor } from '@/builder_base/models/theme';
 import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
-import { useScreenFocused } from '@/builder_base/widgets/app_bar/search_bar/use_screen_focused';
 import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
@@ -19,24 +18,6 @@ import { GridPhotoItem } from './grid_photo_item';
 
 export const restoredMessageMs = 20_000;
 
-/** How long the grid stays drawn under the page that covers it: that page's opening transition. */
-export const coveredAfterMs = 400;
-
-/** Whether the grid's screen has been covered by another for longer than its opening transition. */
-function useCovered(): boolean {
-  const focused = useScreenFocused();
-  const [covered, setCovered] = useState(false);
-  useEffect(() => {
-    if (focused) {
-      setCovered(false);
-      return;
-    }
-    const timer = setTimeout(() => setCovered(true), coveredAfterMs);
-    return () => clearTimeout(timer);
-  }, [focused]);
-  return covered;
-}
-
 /** The gallery's content for its current state, and the one-off reactions to its changes. */
 export function GalleryBody({
   cubit,
@@ -48,7 +29,6 @@ export function GalleryBody({
   model: GalleryModel;
 }) {
   const state = useCubitState(cubit);
-  const covered = useCovered();
   const theme = useAppTheme();
   const strings = useToolkitStrings();
   // Counts the restorations, so that each one starts its own 20 seconds.
@@ -119,7 +99,6 @@ export function GalleryBody({
           itemCount={photos.length}
           columnCount={model.columnCount}
           itemBuilder={itemBuilder}
-          covered={covered}
         />
       );
       break;
