@@ -100,7 +100,8 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
   );
   expect(leaks).toEqual([]);
 
-  // The requests were recorded, with the secret values left out.
-  expect(envelopes.join('\n')).toContain(`${adReporterHost}/v3/ping/?_v=3&a=[Filtered]`);
+  // The requests were recorded, with the secret values left out. The launch ping goes out before the
+  // crash client has loaded, so the impression report is the ad-reporting request it records.
+  expect(envelopes.join('\n')).toContain(`${adReporterHost}/v3/event/?_v=3&a=[Filtered]`);
   expect(envelopes.join('\n')).toContain('&_s=[Filtered]');
 });
