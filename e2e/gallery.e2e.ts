@@ -76,6 +76,27 @@ test.describe('the gallery grid', () => {
     for (let index = 0; index < failed; index++) await expect.poll(() => decoded(index)).toBe(true);
   });
 
+  test('the grid is left undrawn under the settled viewer and comes back where it was', async ({ page }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    const grid = page.getByTestId('gallery-grid');
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => gallery.scrollTop()).toBeGreaterThan(0);
+    const top = await gallery.scrollTop();
+    expect(top).toBeGreaterThan(400);
+
+    await gallery.cell(12).click();
+    await expect(page.getByLabel('Current photo')).toBeVisible();
+    await expect(grid).toHaveCSS('visibility', 'hidden');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(grid).toHaveCSS('visibility', 'visible');
+    // Back where it stood, scrolled only as far as the viewer's last photo asks.
+    await expect(gallery.cell(12)).toBeInViewport();
+    expect(await gallery.scrollTop()).toBeGreaterThan(top / 2);
+  });
+
   test('a short pull does not refresh', async ({ page }) => {
     const gallery = new GalleryPage(page);
     await gallery.open();

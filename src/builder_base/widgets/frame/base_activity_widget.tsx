@@ -19,6 +19,7 @@ import { showsResults } from '@/builder_base/services/search/search_query_cubit'
 import { searchRule } from '@/builder_base/services/search/search_rule';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { AboutButton } from '@/builder_base/widgets/app_bar/about_button';
+import { useScreenFocused } from '@/builder_base/widgets/app_bar/search_bar/use_screen_focused';
 import { AppBarWithSearchBar } from '@/builder_base/widgets/app_bar/app_bar_with_search_bar';
 import { SearchResultsView } from '@/builder_base/widgets/app_bar/search_bar/search_results_view';
 import { SearchScope, useSearchQueryCubit } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
@@ -27,6 +28,9 @@ import { CrossFade } from '@/builder_base/widgets/cross_fade';
 import { DrawerHost } from '@/builder_base/widgets/drawer/drawer_host';
 import { PageStorage } from '@/builder_base/widgets/page_storage';
 import { ThemeScope, useAppTheme } from '@/builder_base/widgets/theme_scope';
+
+import { coveredStyle } from './covered_style';
+import { useCoveringPageSettled } from './covering_page';
 
 interface FrameProps {
   readonly model: BaseActivityModel;
@@ -73,6 +77,8 @@ function PageColumn({ model, body }: FrameProps) {
 
 function Frame({ model, body }: FrameProps) {
   const theme = useAppTheme();
+  const focused = useScreenFocused();
+  const covered = useCoveringPageSettled() && !focused;
   const content = (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -85,7 +91,13 @@ function Frame({ model, body }: FrameProps) {
     </View>
   );
   return (
-    <View style={[styles.fill, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+    <View
+      style={[
+        styles.fill,
+        { backgroundColor: cssColor(theme.scaffoldBackgroundColor) },
+        covered && coveredStyle,
+      ]}
+    >
       <View style={styles.fill} accessibilityLabel={model.pageLabel}>
         {hasDrawer(model) ? <DrawerHost>{content}</DrawerHost> : content}
       </View>
