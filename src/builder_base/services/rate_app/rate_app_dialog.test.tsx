@@ -3,11 +3,12 @@ import { PaperProvider } from 'react-native-paper';
 
 import { buildTheme } from '@/builder_base/models/theme_builder';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
-import { type ColorScheme, cssColor } from '@/builder_base/models/theme';
+import { cssColor } from '@/builder_base/models/theme';
 
 import { RateAppDialog, type RateAppDialogProps } from './rate_app_dialog';
 import { rateDialogHidden } from './rate_dialog_cubit';
 import { backgroundOf, expectDrawnAsWritten, modalDialogView } from '../../../../test/dialog_view';
+import { testColorScheme } from '../../../../test/frame_harness';
 
 function renderDialog(state: RateAppDialogProps['state']) {
   const handlers = { onRate: jest.fn(), onLater: jest.fn(), onNo: jest.fn(), onDismiss: jest.fn() };
@@ -19,19 +20,7 @@ function renderDialog(state: RateAppDialogProps['state']) {
   return handlers;
 }
 
-const lightScheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  secondary: 0xff26a69a,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffffffff,
-  onSurface: 0xff000000,
-  background: 0xfff2f2f2,
-  onBackground: 0xff000000,
-};
+const lightScheme = testColorScheme();
 const theme = buildTheme(lightScheme);
 
 const shown = { kind: 'shown', title: 'Rate app', message: 'If you enjoy this app, rate it.' } as const;
