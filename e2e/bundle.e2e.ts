@@ -20,7 +20,7 @@ function occurrences(texts: string[], value: string): number {
 }
 
 const { settings } = resolveBuildSettings([process.env]);
-const specs = Object.entries(settingSpecs) as [
+const entries = Object.entries(settingSpecs) as [
   keyof typeof settings,
   (typeof settingSpecs)[keyof typeof settings],
 ][];
@@ -29,16 +29,18 @@ test.describe('the web bundle', () => {
   const texts = scripts();
 
   test('carries each setting the app reads once, and none that only the build uses', () => {
-    const counts = Object.fromEntries(specs.map(([name]) => [name, occurrences(texts, settings[name])]));
-    expect(counts).toEqual(Object.fromEntries(specs.map(([name, spec]) => [name, spec.runtime ? 1 : 0])));
+    const counts = Object.fromEntries(entries.map(([name]) => [name, occurrences(texts, settings[name])]));
+    expect(counts).toEqual(
+      Object.fromEntries(entries.map(([name, setting]) => [name, setting.runtime ? 1 : 0])),
+    );
     expect(occurrences(texts, settings.CONSENT_TEST_DEVICE_ID)).toBe(0);
   });
 
   test('carries no settings schema and no development default of a setting it does not read', () => {
-    for (const [name, spec] of specs) {
-      expect({ name, forms: occurrences(texts, spec.form) }).toEqual({ name, forms: 0 });
-      if (!spec.runtime)
-        expect({ name, defaults: occurrences(texts, spec.development) }).toEqual({ name, defaults: 0 });
+    for (const [name, setting] of entries) {
+      expect({ name, forms: occurrences(texts, setting.form) }).toEqual({ name, forms: 0 });
+      if (!setting.runtime)
+        expect({ name, defaults: occurrences(texts, setting.development) }).toEqual({ name, defaults: 0 });
     }
   });
 });
