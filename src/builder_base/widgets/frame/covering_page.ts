@@ -1,24 +1,21 @@
-import { useSyncExternalStore } from 'react';
+import { Cubit } from '@/builder_base/state/cubit';
+import { useCubitState } from '@/builder_base/state/use_cubit';
 
 // Whether a page laid over the pages below it (the viewer) has finished its opening transition and
 // not yet begun its closing one: the pages it covers are then wholly hidden by it.
-let settled = false;
-const watchers = new Set<() => void>();
-
-export function setCoveringPageSettled(value: boolean): void {
-  if (settled === value) return;
-  settled = value;
-  for (const w of [...watchers]) w();
+class CoveringPageCubit extends Cubit<boolean> {
+  settle(value: boolean): void {
+    this.emit(value);
+  }
 }
 
-function watch(onChange: () => void): () => void {
-  watchers.add(onChange);
-  return () => {
-    watchers.delete(onChange);
-  };
+const coveringPage = new CoveringPageCubit(false);
+
+export function setCoveringPageSettled(value: boolean): void {
+  coveringPage.settle(value);
 }
 
 /** Whether a covering page is settled over the pages below it. */
 export function useCoveringPageSettled(): boolean {
-  return useSyncExternalStore(watch, () => settled);
+  return useCubitState(coveringPage);
 }
