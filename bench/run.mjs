@@ -41,11 +41,19 @@ if (unknown.length > 0)
 const galleryDir = 'downloaded_assets/photogallery_1632827297_c9f0f787ee';
 const galleryRoute = path.basename(galleryDir);
 const photoCount = 98;
-// The benchmark's own ports: the servers, then one debugging port per Lighthouse run.
-const serverPorts = { app: 8401, static: 8402, staticAppThumbs: 8403, naive: 8404, shell: 8405 };
+// The benchmark's own ports: the servers, then one debugging port per Lighthouse run. BENCH_PORT_BASE
+// moves them all, so that two checkouts can measure on one machine.
+const portBase = Number(process.env.BENCH_PORT_BASE ?? 8400);
+const serverPorts = {
+  app: portBase + 1,
+  static: portBase + 2,
+  staticAppThumbs: portBase + 3,
+  naive: portBase + 4,
+  shell: portBase + 5,
+};
 /** The app as `scripts/serve-web.mjs` serves it, for the bytes a user of that server fetches. */
-const servedPort = 8406;
-const lighthousePort = 8420;
+const servedPort = portBase + 6;
+const lighthousePort = portBase + 20;
 
 const cellSelector = {
   app: '[data-testid^="cell-"]',
