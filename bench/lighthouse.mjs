@@ -22,7 +22,30 @@ async function devtoolsReady(port) {
   throw new Error(`Chromium did not open its debugging port ${port}`);
 }
 
-/** Largest contentful paint (ms) and the bytes of everything the page loaded (KiB). */
+/** Every request of the load: where, what kind, the bytes on the wire and when it ended (ms). */
+function requestsOf(audits) {
+  return (audits['network-requests']?.details?.items ?? []).map((r) => ({
+    url: r.url,
+    type: r.resourceType,
+    kib: Math.round((r.transferSize / 1024) * 10) / 10,
+    end: Math.round(r.networkEndTime),
+  }));
+}
+
+/** The element Lighthouse took for the largest contentful paint, and the phases of its time. */
+function lcpOf(audits) {
+  const [element, phases] = audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
+  return {
+    element: node ? { selector: node.selector, snippet: node.snippet, label: node.nodeLabel } : null,
+    phases: Object.fromEntries((phases?.items ?? []).map((p) => [p.phase, Math.round(p.timing)])),
+  };
+}
+
+/**
+ * Largest contentful paint (ms) and the bytes of everything the page loaded (KiB); for reading, the
+ * requests one by one and the LCP element.
+ */
 export async function lighthouseRun(url, port) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lh-'));
   const chrome = spawn(
@@ -51,6 +74,8 @@ export async function lighthouseRun(url, port) {
     return {
       lcp: audits['largest-contentful-paint'].numericValue,
       bytes: audits['total-byte-weight'].numericValue / 1024,
+      lcpDetail: lcpOf(audits),
+      requests: requestsOf(audits),
     };
   } finally {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
