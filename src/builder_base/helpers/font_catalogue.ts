@@ -1,7 +1,9 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 
+import { textFontSubsets } from '@/builder/generated/text_fonts';
 import { loadFonts } from '@/platform/fonts';
+import type { FontMap } from '@/platform/fonts/types';
 
 /**
  * The font families the configuration may name, bundled with the app: the weights its text styles
@@ -31,13 +33,17 @@ export function resolveFontFamily(family: string, weight: number): string {
 }
 
 /**
- * Every bundled text font file by its registered name, for the font loader of the root. The icon
- * fonts are not among them: each loads where one of its icons is shown (widgets/icons.tsx).
+ * Every bundled text font by its registered name, for the font loader of the root: the whole file and
+ * the file cut to the app's texts (scripts/subset-fonts.mjs). The icon fonts are not among them: each
+ * loads where one of its icons is shown (widgets/icons.tsx).
  */
-export function bundledFonts(): Record<string, number | string> {
-  const fonts: Record<string, number | string> = {};
+export function bundledFonts(): FontMap {
+  const fonts: Record<string, FontMap[string]> = {};
   for (const weights of Object.values(catalogue)) {
-    for (const { name, file } of Object.values(weights)) fonts[name] = file;
+    for (const { name, file } of Object.values(weights)) {
+      const subset = textFontSubsets[name];
+      fonts[name] = subset ? { file, subset } : { file };
+    }
   }
   return fonts;
 }
