@@ -14,6 +14,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);

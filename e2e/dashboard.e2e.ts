@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, platformCalls, setSimulation, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
 
@@ -57,3 +59,48 @@ test.describe('the dashboard', () => {
     expect(await dashboard.cardSurface(1).boundingBox()).toEqual(cardBefore);
   });
 });
+
+/** The card images the page shows and every image file it fetched, by name without the content hash. */
+async function cardImages(page: Page): Promise<{ shown: string[]; fetched: string[] }> {
+  return page.evaluate(() => {
+    const name = (url: string) =>
+      new URL(url).pathname
+        .split('/')
+        .pop()!
+        .replace(/\.[0-9a-f]{32}\./, '.');
+    const tiles = [
+      ...document.querySelectorAll('[data-testid^="dashboard-tile-"] img'),
+    ] as HTMLImageElement[];
+    const images = performance.getEntriesByType('resource').filter((e) => /\.(jpg|png|webp)$/.test(e.name));
+    return {
+      shown: tiles.map((img) => name(img.currentSrc)),
+      fetched: images.map((e) => name(e.name)).sort(),
+    };
+  });
+}
+
+for (const [scale, width] of [
+  [1, 412],
+  [2.625, 1080],
+] as const) {
+  test.describe(`at ${scale} pixels a point`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test(`the cards show their renditions ${width} wide, fetched once, and never the packaged files`, async ({
+      page,
+    }) => {
+      const dashboard = new DashboardPage(page);
+      await dashboard.open();
+      await expect(dashboard.card('MORE APPS')).toBeVisible();
+      const expected = [`file_1643194504948_${width}.webp`, `file_1643149167056_${width}.webp`];
+      await expect.poll(async () => (await cardImages(page)).shown).toStrictEqual(expected);
+      const decoded = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="dashboard-tile-"] img')].map(
+          (img) => (img as HTMLImageElement).naturalWidth,
+        ),
+      );
+      expect(decoded).toStrictEqual([width, width]);
+      expect((await cardImages(page)).fetched).toStrictEqual([...expected].sort());
+    });
+  });
+}

@@ -7,9 +7,11 @@
 //   downloaded_assets/photogallery_1632827297_c9f0f787ee/cells/file_<stamp>.jpg   cell renditions, 354 x 354
 //   downloaded_assets/photogallery_1632827297_c9f0f787ee/file_1643194504948.jpg   dashboard gallery card
 //   downloaded_assets/linkcard_1633266109_2dd59cf32d/file_1643149167056.png       "more apps" link card
+//   downloaded_assets/<either folder>/cards/file_<card stamp>_<width>.webp        card renditions
 //   src/builder/generated/photo_list.ts      photo order, titles and share file names
 //   src/builder/generated/asset_sources.ts   require() table for every bundled image
 //   src/builder/generated/cell_thumbnails.ts cell rendition of each photo, by its asset path
+//   src/builder/generated/card_renditions.ts the renditions of each card, by its asset path
 //   src/builder/generated/app_identity.js    name, ids, colours, card texts and links
 //
 // The wallpapers are procedural landscapes (skies, clouds, ridges, forests, dunes, water, night skies)

@@ -2,7 +2,13 @@
 // and the "more apps" link card (a given image, or a plain one in the app's colour).
 import sharp from 'sharp';
 
-import { CARD_JPEG, CARD_SIZE, LINK_CARD_PNG } from './constants.mjs';
+import {
+  CARD_JPEG,
+  CARD_RENDITION_WEBP,
+  CARD_RENDITION_WIDTHS,
+  CARD_SIZE,
+  LINK_CARD_PNG,
+} from './constants.mjs';
 
 const GAP = 14;
 const TILE = Math.floor((CARD_SIZE - GAP * 3) / 2);
@@ -71,4 +77,14 @@ export function linkCard(image, color) {
     .removeAlpha()
     .png(LINK_CARD_PNG)
     .toBuffer();
+}
+
+/** The renditions the dashboard shows of a card (its JPEG or PNG bytes): `[{ width, bytes }]`, narrowest first. */
+export function cardRenditions(card) {
+  return Promise.all(
+    CARD_RENDITION_WIDTHS.map(async (width) => ({
+      width,
+      bytes: await sharp(card).resize(width, width).webp(CARD_RENDITION_WEBP).toBuffer(),
+    })),
+  );
 }

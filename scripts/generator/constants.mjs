@@ -11,6 +11,14 @@ export const THUMBNAIL = { width: 360 };
 export const CELL_PX = Math.ceil(((412 - 2 * 4) / 3) * 2.625);
 /** Square dashboard cards. */
 export const CARD_SIZE = 1080;
+/**
+ * The widths of a card's renditions, which the dashboard picks from by the size it shows the card
+ * at: the card's tile on the reference phone (412 dp, one column) at the densities of Android's
+ * screen buckets (mdpi to xxhdpi), never wider than the card itself.
+ */
+export const CARD_RENDITION_WIDTHS = [
+  ...new Set([1, 1.5, 2, 3].map((d) => Math.min(CARD_SIZE, Math.ceil(412 * d)))),
+];
 /** Below this on either side a photo would show blurred in the viewer. */
 export const MIN_SIDE = 320;
 
@@ -19,6 +27,7 @@ export const THUMB_JPEG = { quality: 78, mozjpeg: false };
 export const CELL_JPEG = { quality: 78, mozjpeg: false };
 export const CARD_JPEG = { quality: 82, mozjpeg: false };
 export const LINK_CARD_PNG = { compressionLevel: 9, palette: false };
+export const CARD_RENDITION_WEBP = { quality: 78, effort: 6 };
 
 export const INPUT_EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.webp']);
 

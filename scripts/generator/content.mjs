@@ -1,10 +1,10 @@
-// An app's content inside a project folder: the photo renditions, the two cards and the tables that
-// index them. Every app goes through here, this repository's own wallpapers included.
+// An app's content inside a project folder: the photo renditions, the two cards with their
+// renditions and the tables that index them. Every app goes through here, this repository's own wallpapers included.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { galleryCard, linkCard } from './cards.mjs';
+import { cardRenditions, galleryCard, linkCard } from './cards.mjs';
 import { CARD_SIZE } from './constants.mjs';
 import { InputError } from './errors.mjs';
 import { digest, folderKey, uniqueStamps } from './names.mjs';
@@ -13,6 +13,7 @@ import { photoFault, renderPhoto } from './photo_pipeline.mjs';
 import { progress } from './progress.mjs';
 import { appIdentityTable } from './tables/app_identity.mjs';
 import { assetSourcesTable } from './tables/asset_sources.mjs';
+import { cardRenditionsTable } from './tables/card_renditions.mjs';
 import { cellThumbnailsTable } from './tables/cell_thumbnails.mjs';
 import { photoListTable } from './tables/photo_list.mjs';
 
@@ -83,6 +84,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     const galleryDir = `downloaded_assets/${galleryKey}`;
     const cardBytes = await cardMade;
     const linkBytes = await linkMade;
+    const [cardShown, linkShown] = await Promise.all([cardRenditions(cardBytes), cardRenditions(linkBytes)]);
     const linkCardKey = plan.linkCardKey ?? folderKey('linkcard', sha(linkBytes));
     const linkDir = `downloaded_assets/${linkCardKey}`;
 
@@ -119,6 +121,10 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     const linkCardAsset = `${linkDir}/file_${linkStamp}.png`;
     fs.writeFileSync(path.join(root, galleryCardAsset), cardBytes);
     fs.writeFileSync(path.join(root, linkCardAsset), linkBytes);
+    const shownCards = [
+      writeCardRenditions(root, galleryCardAsset, galleryDir, cardStamp, cardShown),
+      writeCardRenditions(root, linkCardAsset, linkDir, linkStamp, linkShown),
+    ];
     dropStale(
       root,
       galleryDir,
@@ -141,6 +147,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       ['photo_list.ts', photoListTable(photos, plan.generatedBy)],
       ['asset_sources.ts', assetSourcesTable(photos, cards, plan.generatedBy)],
       ['cell_thumbnails.ts', cellThumbnailsTable(photos, plan.generatedBy)],
+      ['card_renditions.ts', cardRenditionsTable(shownCards, plan.generatedBy)],
       ['app_identity.js', appIdentityTable({ identity: plan.identity, content }, plan.generatedBy)],
     ];
     fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
@@ -151,6 +158,22 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
   } finally {
     fs.rmSync(staging, { recursive: true, force: true });
   }
+}
+
+/**
+ * Writes a card's renditions into `dir`/cards (as `file_<stamp>_<width>.webp`), removing any left
+ * from an earlier run, and gives the card's entry of the renditions table.
+ */
+function writeCardRenditions(root, asset, dir, stamp, renditions) {
+  const cardsDir = path.join(root, dir, 'cards');
+  fs.rmSync(cardsDir, { recursive: true, force: true });
+  fs.mkdirSync(cardsDir, { recursive: true });
+  const files = renditions.map(({ width, bytes }) => {
+    const file = `${dir}/cards/file_${stamp}_${width}.webp`;
+    fs.writeFileSync(path.join(root, file), bytes);
+    return { width, file };
+  });
+  return { asset, renditions: files };
 }
 
 /** Renditions left over from an earlier run in the same place. */

@@ -18,6 +18,7 @@ const OWN_CONTENT = [
   'src/builder/generated/photo_list.ts',
   'src/builder/generated/asset_sources.ts',
   'src/builder/generated/cell_thumbnails.ts',
+  'src/builder/generated/card_renditions.ts',
   'src/builder/generated/app_identity.js',
 ];
 const UNTRACKED = new Set([

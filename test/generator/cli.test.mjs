@@ -249,6 +249,28 @@ describe('a generated project', () => {
       .raw()
       .toBuffer();
     assert.ok(linkCard.equals(given));
+    // Each card has its square WebP renditions, narrowest first, in the renditions table.
+    const cardTable = fs.readFileSync(path.join(c.out, 'src/builder/generated/card_renditions.ts'), 'utf8');
+    const cardImages = ['galleryCardImage', 'linkCardImage'].map(
+      (key) => new RegExp(`${key}: '([^']+)'`).exec(identity)[1],
+    );
+    const parts = cardTable.split(/^  '([^']+)': \[$/m).slice(1);
+    const renditions = {};
+    for (let i = 0; i < parts.length; i += 2) {
+      renditions[parts[i]] = [
+        ...parts[i + 1].matchAll(/source: require\('\.\.\/\.\.\/\.\.\/([^']+)'\)/g),
+      ].map((m) => m[1]);
+    }
+    assert.deepStrictEqual(Object.keys(renditions), cardImages);
+    for (const asset of cardImages) {
+      const files = renditions[asset];
+      const metas = await Promise.all(files.map((f) => sharp(path.join(c.out, f)).metadata()));
+      assert.deepStrictEqual(
+        metas.map((m) => [m.format, m.width, m.height]),
+        [412, 618, 824, 1080].map((w) => ['webp', w, w]),
+      );
+      assert.ok(files.every((f) => f.startsWith(`${path.dirname(asset)}/cards/`)));
+    }
     // The Firebase placeholder's client is the app's, or its Android build finds none.
     const googleServices = JSON.parse(
       fs.readFileSync(path.join(c.out, 'config/google-services.development.json'), 'utf8'),

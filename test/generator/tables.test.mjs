@@ -7,6 +7,7 @@ import prettier from 'prettier';
 
 import { appIdentityTable } from '../../scripts/generator/tables/app_identity.mjs';
 import { assetSourcesTable } from '../../scripts/generator/tables/asset_sources.mjs';
+import { cardRenditionsTable } from '../../scripts/generator/tables/card_renditions.mjs';
 import { cellThumbnailsTable } from '../../scripts/generator/tables/cell_thumbnails.mjs';
 import { photoListTable } from '../../scripts/generator/tables/photo_list.mjs';
 
@@ -50,6 +51,21 @@ describe('the tables', () => {
         ),
       ],
       ['cell_thumbnails.ts', cellThumbnailsTable([...photos].reverse(), 'npm run generate')],
+      [
+        'card_renditions.ts',
+        cardRenditionsTable(
+          [
+            {
+              asset: 'downloaded_assets/linkcard_1/file_1.png',
+              renditions: [412, 1080].map((width) => ({
+                width,
+                file: `downloaded_assets/linkcard_1/cards/file_1_${width}.webp`,
+              })),
+            },
+          ],
+          'npm run generate',
+        ),
+      ],
       [
         'app_identity.js',
         appIdentityTable(

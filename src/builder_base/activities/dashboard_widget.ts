@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { assetSources } from '@/builder/generated/asset_sources';
 import type { Argb, AppTextStyle, IconTheme } from '@/builder_base/models/theme';
 
 import type { BaseActivityModel } from './base_activity_model';
@@ -77,11 +76,6 @@ export abstract class DashboardCard implements DashboardWidget, DashboardCardFie
     this.labelBackgroundColor = fields.labelBackgroundColor;
     this.flag = fields.flag;
     this.iconTheme = fields.iconTheme;
-  }
-
-  /** The bundler's module of the card image; none when the configuration names no packaged file. */
-  get imageSource(): number | undefined {
-    return assetSources[this.image]?.full;
   }
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { AnyDashboardCard } from '@/builder_base/activities/dashboard_widget';
@@ -6,12 +6,26 @@ import { consoleLog, errorText } from '@/builder_base/helpers/log';
 import { cssColor } from '@/builder_base/models/theme';
 import { BundledImage } from '@/builder_base/widgets/bundled_image';
 
+import { cardImageFor } from './card_image';
+import type { TileRect } from './staggered_layout';
+
 /** What a tap on a card does; handed in by the screen that shows the cards. */
 export type CardTap = (card: AnyDashboardCard) => Promise<void>;
 
-/** A dashboard card filling its tile: the cover image, a ripple, and the title label at the bottom. */
-export function DashboardCardView({ card, onTap }: { card: AnyDashboardCard; onTap: CardTap }) {
-  const source = card.imageSource;
+/**
+ * A dashboard card filling its tile: the cover image (the rendition of the size it is shown at), a
+ * ripple, and the title label at the bottom.
+ */
+export function DashboardCardView({
+  card,
+  tile,
+  onTap,
+}: {
+  card: AnyDashboardCard;
+  tile: Pick<TileRect, 'width' | 'height'>;
+  onTap: CardTap;
+}) {
+  const source = cardImageFor(card, tile, PixelRatio.get());
   const onPress = () => {
     onTap(card).catch((error: unknown) => consoleLog(errorText(error)));
   };

@@ -9,7 +9,7 @@ import {
 
 import { AdCardErrorListener } from './ad_card_error_notification';
 import { type CardTap, DashboardCardView } from './dashboard_card_view';
-import { staggeredLayout, tilesInWindow, type TileSize } from './staggered_layout';
+import { staggeredLayout, tilesInWindow, type TileRect, type TileSize } from './staggered_layout';
 
 /** How far beyond the visible window tiles are built ahead of scrolling. */
 export const cacheExtent = 250;
@@ -59,7 +59,7 @@ export function SliverDashboardStaggeredGrid(props: SliverDashboardStaggeredGrid
       <View style={{ height, width: props.width }}>
         {built.map((index) => {
           const widget = state.currentlyDisplayedWidgets[index] as DashboardWidget;
-          const rect = rects[index];
+          const rect = rects[index] as TileRect;
           return (
             <View
               key={widget.key}
@@ -67,7 +67,7 @@ export function SliverDashboardStaggeredGrid(props: SliverDashboardStaggeredGrid
               style={{ position: 'absolute', ...rect }}
             >
               {isDashboardCard(widget) ? (
-                <DashboardCardView card={widget} onTap={props.onCardTap} />
+                <DashboardCardView card={widget} tile={rect} onTap={props.onCardTap} />
               ) : hasOwnView(widget) ? (
                 widget.build()
               ) : null}
