@@ -79,27 +79,28 @@ async function cardImages(page: Page): Promise<{ shown: string[]; fetched: strin
   });
 }
 
-for (const [scale, width] of [
-  [1, 412],
-  [2.625, 1080],
+// The gallery card shows 392 points of its square tile, the link card 402.
+for (const [scale, widths] of [
+  [1, [412, 412]],
+  [2.625, [1030, 1080]],
 ] as const) {
   test.describe(`at ${scale} pixels a point`, () => {
     test.use({ deviceScaleFactor: scale });
 
-    test(`the cards show their renditions ${width} wide, fetched once, and never the packaged files`, async ({
+    test(`the cards show their renditions ${widths.join(' and ')} wide, fetched once, and never the packaged files`, async ({
       page,
     }) => {
       const dashboard = new DashboardPage(page);
       await dashboard.open();
       await expect(dashboard.card('MORE APPS')).toBeVisible();
-      const expected = [`file_1643194504948_${width}.webp`, `file_1643149167056_${width}.webp`];
+      const expected = [`file_1643194504948_${widths[0]}.webp`, `file_1643149167056_${widths[1]}.webp`];
       await expect.poll(async () => (await cardImages(page)).shown).toStrictEqual(expected);
       const decoded = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="dashboard-tile-"] img')].map(
           (img) => (img as HTMLImageElement).naturalWidth,
         ),
       );
-      expect(decoded).toStrictEqual([width, width]);
+      expect(decoded).toStrictEqual(widths);
       expect((await cardImages(page)).fetched).toStrictEqual([...expected].sort());
     });
   });

@@ -13,11 +13,12 @@ export const CELL_PX = Math.ceil(((412 - 2 * 4) / 3) * 2.625);
 export const CARD_SIZE = 1080;
 /**
  * The widths of a card's renditions, which the dashboard picks from by the size it shows the card
- * at: the card's tile on the reference phone (412 dp, one column) at the densities of Android's
- * screen buckets (mdpi to xxhdpi), never wider than the card itself.
+ * at: the card's tile on the reference phone (412 dp, one column) at densities a quarter apart from
+ * Android's mdpi (1) to its xxhdpi (3), never wider than the card itself, so that a card is never
+ * drawn from a file more than a quarter wider than it is shown.
  */
 export const CARD_RENDITION_WIDTHS = [
-  ...new Set([1, 1.5, 2, 3].map((d) => Math.min(CARD_SIZE, Math.ceil(412 * d)))),
+  ...new Set(Array.from({ length: 9 }, (_, i) => Math.min(CARD_SIZE, Math.ceil(412 * (1 + i / 4))))),
 ];
 /** Below this on either side a photo would show blurred in the viewer. */
 export const MIN_SIDE = 320;

@@ -17,16 +17,17 @@ const rendition = (image: string, width: number) =>
 describe('firstScreenImages', () => {
   const appModel = testAppModel(config.activityList(), { homeRoute: configValues.homeRoute });
 
+  // The gallery card shows 392 points of its square tile, the link card 402.
   it.each([
-    [1, 412],
-    [2, 824],
-    [2.625, 1080],
+    [1, 412, 412],
+    [2, 824, 824],
+    [2.625, 1030, 1080],
   ])(
-    "gives the home dashboard's card images in card order, at %f pixels a point the renditions %i wide",
-    (pixelRatio, width) => {
+    "gives the home dashboard's card images in card order, at %f pixels a point the renditions %i and %i wide",
+    (pixelRatio, galleryWidth, linkWidth) => {
       expect(firstScreenImages(appModel, { width: 412, pixelRatio })).toStrictEqual([
-        rendition(appContent.galleryCardImage, width),
-        rendition(appContent.linkCardImage, width),
+        rendition(appContent.galleryCardImage, galleryWidth),
+        rendition(appContent.linkCardImage, linkWidth),
       ]);
     },
   );

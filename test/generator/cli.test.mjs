@@ -267,7 +267,7 @@ describe('a generated project', () => {
       const metas = await Promise.all(files.map((f) => sharp(path.join(c.out, f)).metadata()));
       assert.deepStrictEqual(
         metas.map((m) => [m.format, m.width, m.height]),
-        [412, 618, 824, 1080].map((w) => ['webp', w, w]),
+        [412, 515, 618, 721, 824, 927, 1030, 1080].map((w) => ['webp', w, w]),
       );
       assert.ok(files.every((f) => f.startsWith(`${path.dirname(asset)}/cards/`)));
     }

@@ -10,12 +10,28 @@ export const cardRenditions: Readonly<
       source: require('../../../downloaded_assets/photogallery_1632827297_c9f0f787ee/cards/file_1643194504948_412.webp'),
     },
     {
+      width: 515,
+      source: require('../../../downloaded_assets/photogallery_1632827297_c9f0f787ee/cards/file_1643194504948_515.webp'),
+    },
+    {
       width: 618,
       source: require('../../../downloaded_assets/photogallery_1632827297_c9f0f787ee/cards/file_1643194504948_618.webp'),
     },
     {
+      width: 721,
+      source: require('../../../downloaded_assets/photogallery_1632827297_c9f0f787ee/cards/file_1643194504948_721.webp'),
+    },
+    {
       width: 824,
       source: require('../../../downloaded_assets/photogallery_1632827297_c9f0f787ee/cards/file_1643194504948_824.webp'),
+    },
+    {
+      width: 927,
+      source: require('../../../downloaded_assets/photogallery_1632827297_c9f0f787ee/cards/file_1643194504948_927.webp'),
+    },
+    {
+      width: 1030,
+      source: require('../../../downloaded_assets/photogallery_1632827297_c9f0f787ee/cards/file_1643194504948_1030.webp'),
     },
     {
       width: 1080,
@@ -28,12 +44,28 @@ export const cardRenditions: Readonly<
       source: require('../../../downloaded_assets/linkcard_1633266109_2dd59cf32d/cards/file_1643149167056_412.webp'),
     },
     {
+      width: 515,
+      source: require('../../../downloaded_assets/linkcard_1633266109_2dd59cf32d/cards/file_1643149167056_515.webp'),
+    },
+    {
       width: 618,
       source: require('../../../downloaded_assets/linkcard_1633266109_2dd59cf32d/cards/file_1643149167056_618.webp'),
     },
     {
+      width: 721,
+      source: require('../../../downloaded_assets/linkcard_1633266109_2dd59cf32d/cards/file_1643149167056_721.webp'),
+    },
+    {
       width: 824,
       source: require('../../../downloaded_assets/linkcard_1633266109_2dd59cf32d/cards/file_1643149167056_824.webp'),
+    },
+    {
+      width: 927,
+      source: require('../../../downloaded_assets/linkcard_1633266109_2dd59cf32d/cards/file_1643149167056_927.webp'),
+    },
+    {
+      width: 1030,
+      source: require('../../../downloaded_assets/linkcard_1633266109_2dd59cf32d/cards/file_1643149167056_1030.webp'),
     },
     {
       width: 1080,

@@ -20,15 +20,17 @@ describe('coverSide', () => {
 describe('cardImageSource', () => {
   it('has renditions of both cards, narrowest first', () => {
     for (const image of [appContent.galleryCardImage, appContent.linkCardImage]) {
-      expect(cardRenditions[image]!.map((r) => r.width)).toStrictEqual([412, 618, 824, 1080]);
+      expect(cardRenditions[image]!.map((r) => r.width)).toStrictEqual([
+        412, 515, 618, 721, 824, 927, 1030, 1080,
+      ]);
     }
   });
 
   it.each([
     [1, 412],
     [412, 412],
-    [413, 618],
-    [704, 824],
+    [413, 515],
+    [704, 721],
     [1055, 1080],
     [1206, 1080],
   ])('shows an image %i pixels wide from the rendition %i wide', (pixels, width) => {
@@ -48,9 +50,9 @@ describe('cardImageFor', () => {
   it.each([
     [1, 412],
     [1.5, 618],
-    [1.75, 824],
+    [1.75, 721],
     [2, 824],
-    [2.625, 1080],
+    [2.625, 1030],
     [3.5, 1080],
   ])('at %f pixels a point, the rendition %i wide', (ratio, width) => {
     expect(cardImageFor(card, { width: 412, height: 412 }, ratio)).toBe(rendition(galleryCard, width));
