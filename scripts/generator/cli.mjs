@@ -5,12 +5,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { parseArgs, usage } from './args.mjs';
+import { cutTextFonts } from '../fonts/text_fonts.mjs';
 import { writeAppContent } from './content.mjs';
 import { parseDescription } from './description.mjs';
 import { InputError } from './errors.mjs';
 import { photoFault } from './photo_pipeline.mjs';
 import { contentOf, identityOf } from './plan.mjs';
-import { intoPlace, outFault, writeFramework } from './project.mjs';
+import { FRAMEWORK_ROOT, intoPlace, outFault, writeFramework } from './project.mjs';
 import { photoSources } from './sources.mjs';
 
 function readDescription(file) {
@@ -51,6 +52,8 @@ export async function generate({ photos, app, out }) {
       },
       dir,
     );
+    // The text fonts hold the characters of this app's own texts.
+    await cutTextFonts(dir, FRAMEWORK_ROOT);
   });
   return sources.length;
 }

@@ -180,6 +180,17 @@ describe('bad input: a message naming the file or field, a non-zero exit and not
 });
 
 describe('a generated project', () => {
+  it('cuts its text fonts to its own texts, so the whole fonts stay off its first screen', async () => {
+    const c = await setUp({ photos: good(1), fields: { galleryTitle: 'Le Café du Port' } });
+    assert.equal(run(c).status, 0);
+    const table = fs.readFileSync(path.join(c.out, 'src/builder/generated/text_fonts.ts'), 'utf8');
+    const ranges = [...table.matchAll(/unicodeRange: '([^']+)'/g)].map((m) => m[1].split(', '));
+    assert.equal(ranges.length, 2);
+    for (const range of ranges) assert.ok(range.includes('U+E9'), range.join(', '));
+    for (const m of table.matchAll(/file: require\('\.\/([^']+)'\)/g))
+      assert.ok(fs.existsSync(path.join(c.out, 'src/builder/generated', m[1])), m[1]);
+  });
+
   it('holds upright photos scaled down to fit the wallpaper, never up, and is the same on every run', async () => {
     const c = await setUp({
       photos: [
