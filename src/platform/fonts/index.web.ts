@@ -10,25 +10,28 @@ import type { FontMap, LoadFonts, TextFont, UseFonts } from './types';
 const loads = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
 
-function addFace(face: WebFontFace): Promise<void> {
-  const fontFace = new FontFace(face.family, `url(${JSON.stringify(assetUri(face.file))})`, {
+function fontFaceOf(face: WebFontFace): FontFace {
+  return new FontFace(face.family, `url(${JSON.stringify(assetUri(face.file))})`, {
     // The texts wait for their own cut font; a character drawn from the whole font shows at once in
     // a fallback and changes when the whole font has come.
     display: face.eager ? 'block' : 'swap',
     ...(face.unicodeRange === undefined ? {} : { unicodeRange: face.unicodeRange }),
   });
-  document.fonts.add(fontFace);
-  return face.eager ? fontFace.load().then(() => undefined) : Promise.resolve();
 }
 
 function loadFamily(family: string, font: TextFont): Promise<void> {
   let load = loads.get(family);
   if (load === undefined) {
-    load = Promise.all(webFontFaces(family, font).map(addFace)).then(() => {
+    const faces = webFontFaces(family, font).map((face) => ({ face, fontFace: fontFaceOf(face) }));
+    for (const { fontFace } of faces) document.fonts.add(fontFace);
+    load = Promise.all(faces.map(({ face, fontFace }) => (face.eager ? fontFace.load() : null))).then(() => {
       loaded.add(family);
     });
-    // A failed load is tried again by the next caller.
-    load.catch(() => loads.delete(family));
+    // A failed load leaves no face behind and is tried again by the next caller.
+    load.catch(() => {
+      for (const { fontFace } of faces) document.fonts.delete(fontFace);
+      loads.delete(family);
+    });
     loads.set(family, load);
   }
   return load;
