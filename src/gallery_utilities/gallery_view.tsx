@@ -1,8 +1,15 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
+import { CellInViewContext, cellInView } from './cell_in_view';
 import { PullToRefresh } from './pull_to_refresh';
 import type { ScrollableView, ScrollController } from './scroll_controller';
 
@@ -14,7 +21,7 @@ export interface GalleryViewProps {
   readonly controller: ScrollController;
   readonly itemCount: number;
   readonly columnCount: number;
-  /** Makes the cell of one photo, on demand as it comes into view. */
+  /** Makes the cell of one photo. */
   readonly itemBuilder: (index: number) => ReactElement;
 }
 
@@ -27,7 +34,11 @@ function rowsOf(itemCount: number, columnCount: number): number[][] {
   return rows;
 }
 
-/** The pull-to-refresh grid of square cells, 4 apart, scrolled by the screen's controller. */
+/**
+ * The pull-to-refresh grid of square cells, 4 apart, scrolled by the screen's controller. The whole
+ * grid is small, so every row is built with the page in a plain scroll view: a scroll builds
+ * nothing and measures nothing, and a scroll event costs only the controller's update.
+ */
 export function GalleryView({
   onRefresh,
   controller,
@@ -36,15 +47,14 @@ export function GalleryView({
   itemBuilder,
 }: GalleryViewProps) {
   const [size, setSize] = useLaidOutSize();
-  const { width } = size;
-  const list = useRef<FlatList<number[]>>(null);
+  const { width, height } = size;
+  const list = useRef<ScrollView>(null);
   const rows = useMemo(() => rowsOf(itemCount, columnCount), [itemCount, columnCount]);
   const cell = width > 0 ? (width - gridGap * (columnCount - 1)) / columnCount : 0;
-  const rowExtent = cell + gridGap;
 
   useEffect(() => {
     const view: ScrollableView = {
-      scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+      scrollToOffset: (offset) => list.current?.scrollTo({ y: offset, animated: false }),
     };
     controller.attach(view);
     return () => controller.detach(view);
@@ -67,10 +77,19 @@ export function GalleryView({
   const onContentSizeChange = useCallback(() => {
     if (restored.current) return;
     restored.current = true;
-    if (controller.offset > 0) list.current?.scrollToOffset({ offset: controller.offset, animated: false });
+    if (controller.offset > 0) list.current?.scrollTo({ y: controller.offset, animated: false });
   }, [controller]);
 
-  // The gap below a row belongs to the row, so a row is as high whichever rows are built around it.
+  // Read by a thumbnail when its image arrives: one function for the grid's life, so a new size
+  // rebuilds no cell.
+  const geometry = useRef({ columnCount, cellExtent: cell, viewportExtent: height });
+  geometry.current = { columnCount, cellExtent: cell, viewportExtent: height };
+  const inView = useCallback(
+    (index: number) => cellInView(index, { ...geometry.current, gap: gridGap, offset: controller.offset }),
+    [controller],
+  );
+
+  // The gap below a row belongs to the row, so every row but the last is as high as the next.
   // The styles are made once per cell size: the web view resolves a registered style once.
   const lastRow = rows.length - 1;
   const sized = useMemo(
@@ -81,18 +100,6 @@ export function GalleryView({
         cell: { width: cell, height: cell },
       }),
     [cell],
-  );
-  const renderRow = useCallback(
-    ({ item, index: row }: { item: number[]; index: number }) => (
-      <View style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
-        {item.map((index) => (
-          <View key={index} style={sized.cell}>
-            {itemBuilder(index)}
-          </View>
-        ))}
-      </View>
-    ),
-    [sized, itemBuilder, lastRow],
   );
 
   return (
@@ -106,33 +113,34 @@ export function GalleryView({
       }}
     >
       {width > 0 ? (
-        <PullToRefresh
-          onRefresh={onRefresh}
-          isAtTop={() => controller.offset <= 0}
-          strokeWidth={refreshStrokeWidth}
-        >
-          {(refreshControl) => (
-            <FlatList
-              ref={list}
-              data={rows}
-              keyExtractor={(row) => String(row[0])}
-              renderItem={renderRow}
-              getItemLayout={(_data, index) => ({
-                length: index < lastRow ? rowExtent : cell,
-                offset: rowExtent * index,
-                index,
-              })}
-              onScroll={onScroll}
-              onContentSizeChange={onContentSizeChange}
-              scrollEventThrottle={16}
-              // The whole grid is small: every row is built with the page, so a scroll builds none.
-              initialNumToRender={rows.length}
-              windowSize={rows.length * 2 + 1}
-              refreshControl={refreshControl}
-              style={styles.fill}
-            />
-          )}
-        </PullToRefresh>
+        <CellInViewContext.Provider value={inView}>
+          <PullToRefresh
+            onRefresh={onRefresh}
+            isAtTop={() => controller.offset <= 0}
+            strokeWidth={refreshStrokeWidth}
+          >
+            {(refreshControl) => (
+              <ScrollView
+                ref={list}
+                onScroll={onScroll}
+                onContentSizeChange={onContentSizeChange}
+                scrollEventThrottle={16}
+                refreshControl={refreshControl}
+                style={styles.fill}
+              >
+                {rows.map((item, row) => (
+                  <View key={item[0]} style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
+                    {item.map((index) => (
+                      <View key={index} style={sized.cell}>
+                        {itemBuilder(index)}
+                      </View>
+                    ))}
+                  </View>
+                ))}
+              </ScrollView>
+            )}
+          </PullToRefresh>
+        </CellInViewContext.Provider>
       ) : null}
     </View>
   );

@@ -1,22 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { photoList } from '@/builder/generated/photo_list';
 import { assetSources } from '@/builder/generated/asset_sources';
+import { BundledImage } from '@/builder_base/widgets/bundled_image';
 import { MaterialIcon } from '@/builder_base/widgets/icons';
 import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
 import { renderPage, testAppModel } from '../../test/frame_harness';
 
-import { ImageThumbnail } from './image_thumbnail';
+import { CellInViewContext } from './cell_in_view';
+import { fadeInMs, fadeOutMs, ImageThumbnail } from './image_thumbnail';
 import { AssetImage, Photo } from './photo';
 
 const bundled = photoList[0]!;
 const cellThumbnailSource = (asset: string) => cellThumbnails[asset];
 const photoOf = (asset: string) => new Photo(new AssetImage(asset), 'A (1)', '', 'B (1).jpg');
 
-function renderThumbnail(photo: Photo) {
-  renderPage(() => <ImageThumbnail index={7} photo={photo} attempt={0} />, { appModel: testAppModel([]) });
+function renderThumbnail(photo: Photo, inView = true) {
+  renderPage(
+    () => (
+      <CellInViewContext.Provider value={() => inView}>
+        <ImageThumbnail index={7} photo={photo} attempt={0} />
+      </CellInViewContext.Provider>
+    ),
+    { appModel: testAppModel([]) },
+  );
 }
 
 /** A thumbnail whose grid starts a new load attempt on `retry()`. */
@@ -51,6 +60,37 @@ describe('ImageThumbnail', () => {
       animating: false,
       'aria-hidden': true,
     });
+  });
+
+  it('fades in an image that arrives in view, then removes the faded indicator', async () => {
+    renderThumbnail(photoOf(bundled.asset));
+    await nextFrame();
+    jest.useFakeTimers();
+    try {
+      act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(BundledImage).props.style)).toMatchObject({
+        opacity: 1,
+        transitionProperty: 'opacity',
+        transitionDuration: `${fadeInMs}ms`,
+      });
+      act(() => jest.advanceTimersByTime(fadeOutMs - 1));
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows at once, with no fade and no indicator left, an image that arrives out of view', async () => {
+    renderThumbnail(photoOf(bundled.asset), false);
+    await nextFrame();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(BundledImage).props.style);
+    expect(style).toMatchObject({ opacity: 1 });
+    expect(style).not.toHaveProperty('transitionProperty');
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('builds no progress indicator for an image that loads within its first frame', async () => {

@@ -9,6 +9,7 @@ import { AppIcon } from '@/builder_base/widgets/icons';
 import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
+import { useCellInView } from './cell_in_view';
 import { thumbnailSource } from './image_source';
 import type { Photo } from './photo';
 import { SharedElement } from './shared_element';
@@ -16,11 +17,15 @@ import { SharedElement } from './shared_element';
 export const fadeInMs = 500;
 export const fadeOutMs = 1000;
 
-/** Where the image stands, and in which of the grid's load attempts it got there. */
-interface LoadState {
-  readonly kind: 'loading' | 'loaded' | 'failed';
-  readonly attempt: number;
-}
+/**
+ * Where the image stands, and in which of the grid's load attempts it got there. An image that
+ * arrives in view fades in under its fading indicator; one that arrives out of view (nobody sees a
+ * fade there) is simply shown, and its indicator goes at once.
+ */
+type LoadState =
+  | { readonly kind: 'loading'; readonly attempt: number }
+  | { readonly kind: 'loaded'; readonly attempt: number; readonly fades: boolean }
+  | { readonly kind: 'failed'; readonly attempt: number };
 
 // A grid starts dozens of fades at once while it scrolls: they are style transitions.
 const fadeIn: OpacityTransition = {
@@ -37,25 +42,38 @@ const fadeOut: OpacityTransition = {
 /**
  * A photo cropped to cover its cell, faded in once it has loaded. The progress indicator is started
  * only for an image still loading after its first frame, so a grid of images that decode at once
- * builds no spinners. `attempt` counts the grid's loads: an image that failed in an earlier one is
- * loaded again.
+ * builds no spinners, and it is removed once it has faded out: a stopped indicator left in every
+ * cell keeps a layer of its own each, which the browser re-layers on every paint of the grid.
+ * `attempt` counts the grid's loads: an image that failed in an earlier one is loaded again.
  */
 export function ImageThumbnail({ index, photo, attempt }: { index: number; photo: Photo; attempt: number }) {
   const theme = useAppTheme();
   const strings = useToolkitStrings();
+  const inView = useCellInView();
   const source = thumbnailSource(photo.image);
   const [stored, setLoad] = useState<LoadState>({ kind: source ? 'loading' : 'failed', attempt });
   const load: LoadState =
     stored.kind === 'failed' && stored.attempt !== attempt && source ? { kind: 'loading', attempt } : stored;
   const [slow, setSlow] = useState(false);
+  // The attempt whose indicator has faded out after its image came in.
+  const [fadedOut, setFadedOut] = useState<number | null>(null);
   const loading = load.kind === 'loading';
-  const loaded = load.kind === 'loaded';
+  const fading = load.kind === 'loaded' && load.fades && fadedOut !== load.attempt;
 
   useEffect(() => {
     if (!loading) return;
     const frame = requestAnimationFrame(() => setSlow(true));
     return () => cancelAnimationFrame(frame);
   }, [loading, load.attempt]);
+
+  const fadingAttempt = fading && slow ? load.attempt : null;
+  useEffect(() => {
+    if (fadingAttempt === null) return;
+    const timer = setTimeout(() => setFadedOut(fadingAttempt), fadeOutMs);
+    return () => clearTimeout(timer);
+  }, [fadingAttempt]);
+
+  const imageStyle = load.kind !== 'loaded' ? hidden : load.fades ? fadedIn : shown;
 
   return (
     <SharedElement tag={String(index)} style={styles.fill}>
@@ -65,8 +83,8 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
           key={load.attempt}
           source={source}
           resizeMode="cover"
-          style={[styles.fill, fadeIn, { opacity: loaded ? 1 : 0 }]}
-          onLoad={() => setLoad({ kind: 'loaded', attempt: load.attempt })}
+          style={[styles.fill, imageStyle]}
+          onLoad={() => setLoad({ kind: 'loaded', attempt: load.attempt, fades: inView(index) })}
           onError={() => setLoad({ kind: 'failed', attempt: load.attempt })}
         />
       ) : null}
@@ -74,14 +92,13 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
         <View style={styles.centre} testID={`thumbnail-error-${index}`}>
           <AppIcon name="error" color={cssColor(theme.colorScheme.error)} />
         </View>
-      ) : slow ? (
-        // Stopped, not removed, once the image is in: it fades out where it stands, and a grid whose
-        // images arrive together does not rebuild every cell a second later.
-        <FadeView style={[styles.centre, fadeOut, { opacity: loaded ? 0 : 1 }]}>
+      ) : slow && (loading || fading) ? (
+        // Stopped once the image is in, it fades out where it stands, and then goes.
+        <FadeView style={[styles.centre, fadeOut, { opacity: loading ? 1 : 0 }]}>
           <ActivityIndicator
             accessibilityLabel={strings.loading}
-            aria-hidden={loaded}
-            animating={!loaded}
+            aria-hidden={!loading}
+            animating={loading}
             hidesWhenStopped={false}
             color={cssColor(theme.primaryColor)}
           />
@@ -90,6 +107,10 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
     </SharedElement>
   );
 }
+
+const hidden = { opacity: 0 };
+const shown = { opacity: 1 };
+const fadedIn = [fadeIn, shown];
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
