@@ -1,17 +1,12 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
 import { CellInViewContext, cellInView } from './cell_in_view';
+import { GridScrollView } from './grid_scroll_view';
 import { PullToRefresh } from './pull_to_refresh';
-import type { ScrollableView, ScrollController } from './scroll_controller';
+import type { ScrollableView, ScrollController, ScrollMetrics } from './scroll_controller';
 
 export const gridGap = 4;
 export const refreshStrokeWidth = 2.5;
@@ -48,37 +43,19 @@ export function GalleryView({
 }: GalleryViewProps) {
   const [size, setSize] = useLaidOutSize();
   const { width, height } = size;
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollableView>(null);
   const rows = useMemo(() => rowsOf(itemCount, columnCount), [itemCount, columnCount]);
   const cell = width > 0 ? (width - gridGap * (columnCount - 1)) / columnCount : 0;
 
   useEffect(() => {
     const view: ScrollableView = {
-      scrollToOffset: (offset) => list.current?.scrollTo({ y: offset, animated: false }),
+      scrollToOffset: (offset) => list.current?.scrollToOffset(offset),
     };
     controller.attach(view);
     return () => controller.detach(view);
   }, [controller]);
 
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      controller.update({
-        offset: contentOffset.y,
-        contentExtent: contentSize.height,
-        viewportExtent: layoutMeasurement.height,
-      });
-    },
-    [controller],
-  );
-
-  // A rebuilt grid comes back where the controller last stood.
-  const restored = useRef(false);
-  const onContentSizeChange = useCallback(() => {
-    if (restored.current) return;
-    restored.current = true;
-    if (controller.offset > 0) list.current?.scrollTo({ y: controller.offset, animated: false });
-  }, [controller]);
+  const onScroll = useCallback((metrics: ScrollMetrics) => controller.update(metrics), [controller]);
 
   // Read by a thumbnail when its image arrives: one function for the grid's life, so a new size
   // rebuilds no cell.
@@ -120,13 +97,11 @@ export function GalleryView({
             strokeWidth={refreshStrokeWidth}
           >
             {(refreshControl) => (
-              <ScrollView
+              <GridScrollView
                 ref={list}
+                initialOffset={controller.offset}
                 onScroll={onScroll}
-                onContentSizeChange={onContentSizeChange}
-                scrollEventThrottle={16}
                 refreshControl={refreshControl}
-                style={styles.fill}
               >
                 {rows.map((item, row) => (
                   <View key={item[0]} style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
@@ -137,7 +112,7 @@ export function GalleryView({
                     ))}
                   </View>
                 ))}
-              </ScrollView>
+              </GridScrollView>
             )}
           </PullToRefresh>
         </CellInViewContext.Provider>
