@@ -66,7 +66,7 @@ export function GalleryView({
     [controller],
   );
 
-  // The gap below a row belongs to the row, so every row but the last is as high as the next.
+  // The gap below a row is the row's own margin; the last row has none.
   // The styles are made once per cell size: the web view resolves a registered style once.
   const lastRow = rows.length - 1;
   const sized = useMemo(
