@@ -3,7 +3,10 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 
 import type { GridScrollViewProps } from './grid_scroll_view_types';
 
-/** The grid's vertical scroll view: the platform's own. */
+/**
+ * The grid's vertical scroll view: the platform's own, detaching the rows scrolled out of sight from
+ * the drawn hierarchy as the list it replaces did.
+ */
 export function GridScrollView({
   ref,
   initialOffset,
@@ -36,6 +39,7 @@ export function GridScrollView({
       }}
       onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
+      removeClippedSubviews
       refreshControl={refreshControl}
       style={styles.fill}
     >
