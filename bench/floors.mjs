@@ -27,11 +27,14 @@ export const cellDevicePixels = Math.ceil(
 // The app's own bundler settings (metro.config.js), with the floor's folder as the project root.
 const metroConfig = `const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
-const config = getSentryExpoConfig(__dirname, {
-  includeWebReplay: false,
-  includeWebFeedback: false,
-  optionsFile: false,
-});
+const { withRepeatedTreeShaking } = require('../../scripts/repeated_tree_shaking');
+const config = withRepeatedTreeShaking(
+  getSentryExpoConfig(__dirname, {
+    includeWebReplay: false,
+    includeWebFeedback: false,
+    optionsFile: false,
+  }),
+);
 config.watchFolders = [path.resolve(__dirname, '../..')];
 config.resolver.nodeModulesPaths = [path.resolve(__dirname, '../../node_modules')];
 module.exports = config;
