@@ -43,4 +43,23 @@ test.describe('the web bundle', () => {
         expect({ name, defaults: occurrences(texts, setting.development) }).toEqual({ name, defaults: 0 });
     }
   });
+
+  test('leaves out the glyph names of an icon set no view draws, and the crash client parts the app never starts', () => {
+    const left = Object.fromEntries(
+      [
+        // The first name of the Material Design icon set's table of glyph names.
+        '"ab-testing":',
+        // The crash client's AI-tracing and database integrations.
+        'LangChain',
+        'instrumentOpenAiClient',
+        'instrumentSupabaseClient',
+      ].map((marker) => [marker, occurrences(texts, marker)]),
+    );
+    expect(left).toEqual({
+      '"ab-testing":': 0,
+      LangChain: 0,
+      instrumentOpenAiClient: 0,
+      instrumentSupabaseClient: 0,
+    });
+  });
 });

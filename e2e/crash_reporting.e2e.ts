@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { appIdentity } from '../src/builder/generated/app_identity.js';
+import { appContent, appIdentity } from '../src/builder/generated/app_identity.js';
 import { resolveBuildSettings } from '../src/builder/build_settings_schema.js';
 import { drawAtSampleRate } from './crash_client';
 import { crashIngestHost, expect, platformCalls, test } from './fixtures';
@@ -10,6 +10,7 @@ const release = `${appIdentity.appId}+${appIdentity.appVersion}+${appIdentity.ve
 const sentryUserId = '318204';
 
 interface SentEvent {
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
   release?: string;
   environment?: string;
   user?: { id?: string };
@@ -121,6 +122,38 @@ test.describe('the crash client loaded after the first screen', () => {
     for (const event of events) {
       expect(event).toMatchObject({ release, user: { id: sentryUserId }, tags: scopeTags });
     }
+  });
+});
+
+test.describe('a report after a page change', () => {
+  test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
+
+  test('carries the page change and the console lines before it as breadcrumbs', async ({ page }) => {
+    const events = await captureEnvelopes(page);
+    await drawAtSampleRate(page);
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    // The client's global handlers, set up with its breadcrumb recorders.
+    await page.waitForFunction(() => typeof window.onerror === 'function');
+    await dashboard.title('Click to View All Styles').click();
+    await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('after a page change');
+      });
+    });
+
+    await expect.poll(() => events.length).toBe(1);
+    const crumbs = events[0]?.breadcrumbs ?? [];
+    expect(crumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        data: { from: expect.stringMatching(/dashboard/), to: appContent.galleryRoute },
+      }),
+    );
+    expect(crumbs).toContainEqual(
+      expect.objectContaining({ category: 'console', message: expect.stringContaining('v3-navigation') }),
+    );
   });
 });
 
