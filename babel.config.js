@@ -18,8 +18,17 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * Outside tests, each import of the Material views names the module of the view it uses: through
+ * their index, every view of the toolkit reached the bundle.
+ */
+const viewImports = [
+  'react-native-paper/babel',
+  { mappings: require.resolve('./scripts/view_import_mappings.js') },
+];
+
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [viewImports] };
 };

@@ -123,11 +123,8 @@ function expoFloor(name, entry, publicFiles = []) {
       expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  // The app's transpiler settings outside tests.
-  fs.writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
+  // The app's own transpiler settings (babel.config.js).
+  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = require('../../babel.config.js');\n");
   fs.writeFileSync(path.join(dir, 'metro.config.js'), metroConfig);
   fs.writeFileSync(path.join(dir, 'index.js'), entry);
   execFileSync(
