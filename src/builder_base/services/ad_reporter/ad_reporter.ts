@@ -136,7 +136,7 @@ export class AdReporter {
         ['n', 'admob'],
         ['e', 'i'],
         ['t', t],
-        ['_s', impressionSignature(appKey, `${appUuid}:${t}:admob:i`)],
+        ['_s', await impressionSignature(appKey, `${appUuid}:${t}:admob:i`)],
       ];
       const url = requestUrl(baseUrl, this.eventPath, params);
       consoleLog(`Report url -> ${maskedRequestUrl(baseUrl, this.eventPath, params, secretParameters)}`);
