@@ -100,7 +100,10 @@ test.describe('the crash client loaded after the first screen', () => {
       await route.continue();
     });
 
-    await new DashboardPage(page).open();
+    // The held chunk may hold the page's load event when the first screen paints before the page's
+    // images are in: the first screen is waited for, not the load event.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await new DashboardPage(page).root.waitFor();
     await expect.poll(() => requested).toBe(true);
     await page.evaluate(() => {
       setTimeout(() => {
