@@ -24,17 +24,11 @@ export const cellDevicePixels = Math.ceil(
   ((viewport.width - gap * (columns - 1)) / columns) * viewport.deviceScaleFactor,
 );
 
-// The app's own bundler settings (metro.config.js), with the floor's folder as the project root.
+// The app's own bundler settings (scripts/metro_settings.js), with the floor's folder as the project
+// root.
 const metroConfig = `const path = require('path');
-const { getSentryExpoConfig } = require('@sentry/react-native/metro');
-const { withRepeatedTreeShaking } = require('../../scripts/repeated_tree_shaking');
-const config = withRepeatedTreeShaking(
-  getSentryExpoConfig(__dirname, {
-    includeWebReplay: false,
-    includeWebFeedback: false,
-    optionsFile: false,
-  }),
-);
+const { appMetroConfig } = require('../../scripts/metro_settings');
+const config = appMetroConfig(__dirname);
 config.watchFolders = [path.resolve(__dirname, '../..')];
 config.resolver.nodeModulesPaths = [path.resolve(__dirname, '../../node_modules')];
 module.exports = config;
