@@ -15,6 +15,8 @@ export interface PageRoute {
 /** The app's page stack as screens use it. */
 export interface AppNavigation {
   push(route: string, params?: Readonly<Record<string, unknown>>): void;
+  /** Builds the page of a route unseen; a later push of the route shows that page. */
+  preload(route: string): void;
   pop(): void;
   canGoBack(): boolean;
 }
@@ -31,6 +33,9 @@ export function appNavigationOf(navigation: NavigationProp<ParamListBase>): AppN
     push: (route, params) => {
       if (!navigation.getState().routeNames.includes(route)) throw new UnknownRouteError(route);
       navigation.dispatch(StackActions.push(route, params));
+    },
+    preload: (route) => {
+      if (navigation.getState().routeNames.includes(route)) navigation.preload(route);
     },
     pop: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),

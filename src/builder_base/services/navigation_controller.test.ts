@@ -100,6 +100,7 @@ describe('NavigationController.navigate', () => {
       push: jest.fn(() => {
         throw missing;
       }),
+      preload: jest.fn(),
       pop: jest.fn(),
       canGoBack: () => true,
     };
@@ -109,9 +110,45 @@ describe('NavigationController.navigate', () => {
     });
   });
 
+  it.each([
+    ['held by a listener', true, ['/gallery']],
+    ['moved at once', false, []],
+  ])('builds the target page ahead only while the move is %s', async (_case, held, preloaded) => {
+    const controller = new NavigationController();
+    const log: string[] = [];
+    const holder = listener(held, log, 'a');
+    controller.listeners.push(holder.l);
+    const navigation = { push: jest.fn(), preload: jest.fn(), pop: jest.fn(), canGoBack: () => true };
+    await controller.navigateToActivity(navigation, galleryModel());
+    expect(navigation.preload.mock.calls).toEqual(preloaded.map((route) => [route]));
+    expect(navigation.push).toHaveBeenCalledTimes(held ? 0 : 1);
+    if (held) holder.held.proceed?.();
+    expect(navigation.push.mock.calls).toEqual([['/gallery']]);
+  });
+
+  it('prepares after every listener was asked, and a failing preparation leaves the move to its holder', async () => {
+    const controller = new NavigationController();
+    const log: string[] = [];
+    const holder = listener(true, log, 'a');
+    controller.listeners.push(holder.l, listener(false, log, 'b').l);
+    const failure = new Error('preload broke');
+    const continuation = jest.fn();
+    await controller.navigate(galleryModel(), continuation, () => {
+      log.push('prepare');
+      throw failure;
+    });
+    expect(log).toEqual(['a.intercept', 'b.intercept', 'prepare']);
+    expect(captureException).toHaveBeenCalledWith(failure, {
+      exception: 'Error when navigating to gallery_activity',
+    });
+    expect(continuation).not.toHaveBeenCalled();
+    holder.held.proceed?.();
+    expect(continuation).toHaveBeenCalledTimes(1);
+  });
+
   it('pushes the model route or the given page route', async () => {
     const controller = new NavigationController();
-    const navigation = { push: jest.fn(), pop: jest.fn(), canGoBack: () => true };
+    const navigation = { push: jest.fn(), preload: jest.fn(), pop: jest.fn(), canGoBack: () => true };
     await controller.navigateToActivity(navigation, galleryModel());
     await controller.navigateWithRoute(galleryModel(), navigation, { name: 'viewer', params: { index: 5 } });
     expect(navigation.push.mock.calls).toEqual([['/gallery'], ['viewer', { index: 5 }]]);

@@ -29,7 +29,11 @@ export class NavigationController {
 
   readonly listeners: NavigationListener[] = [];
 
-  async navigate(model: BaseActivityModel, continuation: () => void): Promise<void> {
+  /**
+   * `prepare`, when given, runs once a listener has taken the move over (an interstitial shows): the
+   * target page can be built unseen meanwhile, so that it is ready when the move completes.
+   */
+  async navigate(model: BaseActivityModel, continuation: () => void, prepare?: () => void): Promise<void> {
     const proceed = () => {
       void logSecondAnalyticsEvent('v3-navigation', { to: model.kind });
       this.walkListeners((listener) => listener.onNavigation(model));
@@ -41,6 +45,7 @@ export class NavigationController {
         if (await listener.interceptNavigation(model, proceed)) intercepted = true;
       });
       if (!intercepted) proceed();
+      else prepare?.();
     } catch (error) {
       await captureException(error, {
         exception: `Error when navigating to ${crashLabels[model.kind] ?? 'about_activity'}`,
@@ -57,7 +62,11 @@ export class NavigationController {
   }
 
   navigateToActivity(navigation: AppNavigation, model: BaseActivityModel): Promise<void> {
-    return this.navigate(model, () => navigation.push(model.route));
+    return this.navigate(
+      model,
+      () => navigation.push(model.route),
+      () => navigation.preload(model.route),
+    );
   }
 
   navigateWithRoute(

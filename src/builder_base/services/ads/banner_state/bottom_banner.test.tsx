@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,18 +23,25 @@ function renderSlot(model: BaseActivityModel = galleryModel()) {
   );
 }
 
+function registerBanner(build = jest.fn(() => <Text>the banner</Text>)) {
+  BannerManager.instance.controllers.push({
+    adTypeName: 'adMobBanner',
+    initialize: async () => true,
+    setListener: () => {},
+    buildBannerView: build,
+  });
+  return build;
+}
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
 afterEach(() => {
   BannerManager.instance.controllers.length = 0;
 });
 
 describe('BottomBanner', () => {
   it('draws the top border and padding around the picked banner', () => {
-    BannerManager.instance.controllers.push({
-      adTypeName: 'adMobBanner',
-      initialize: async () => true,
-      setListener: () => {},
-      buildBannerView: () => <Text>the banner</Text>,
-    });
+    registerBanner();
     renderSlot();
     expect(StyleSheet.flatten(screen.getByTestId('bottom-banner').props.style)).toEqual({
       borderTopWidth: 0.5,
@@ -40,6 +49,33 @@ describe('BottomBanner', () => {
       paddingTop: 16,
       paddingBottom: 8,
     });
+    expect(screen.getByText('the banner')).toBeTruthy();
+  });
+
+  it('requests no banner for a page built unseen until the page comes to the front', () => {
+    const build = registerBanner();
+    let focused = false;
+    let focus = () => {};
+    const page = {
+      isFocused: () => focused,
+      addListener: (_event: string, run: () => void) => {
+        focus = run;
+        return () => {};
+      },
+    } as unknown as Navigation;
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContext.Provider value={page}>
+          <BottomBanner model={galleryModel()} />
+        </NavigationContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('bottom-banner')).toBeTruthy();
+    expect(build).not.toHaveBeenCalled();
+    expect(screen.queryByText('the banner')).toBeNull();
+    focused = true;
+    act(() => focus());
+    expect(build).toHaveBeenCalled();
     expect(screen.getByText('the banner')).toBeTruthy();
   });
 

@@ -16,7 +16,12 @@ import { SearchTestHost } from '../../../../../test/search_test_harness';
 import { resultTitle } from './search_result_item_widget';
 import { SecondChildWidget, type SearchResultsVariant } from './search_results_view';
 
-const mockNavigation: AppNavigation = { push: jest.fn(), pop: jest.fn(), canGoBack: () => true };
+const mockNavigation: AppNavigation = {
+  push: jest.fn(),
+  preload: jest.fn(),
+  pop: jest.fn(),
+  canGoBack: () => true,
+};
 jest.mock('@/builder_base/models/app_navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const gallery = new SearchResult(galleryModel({ title: 'Click to View All Styles' }));
