@@ -49,3 +49,12 @@ export function linkingFor(appModel: AppModel, routes: Iterable<string>): Linkin
     getStateFromPath: (path, options) => stateFromPath(appModel, path, options),
   };
 }
+
+/** The page an address shows first: the top of the stack it opens; no address shows the home page. */
+export function firstPageOf(appModel: AppModel, address: string | null): StackEntry {
+  const home = { name: appModel.homeRoute };
+  if (address === null) return home;
+  const routes = appModel.activityList.map((a) => a.model.route);
+  const state = stateFromPath(appModel, address, linkingFor(appModel, routes).config);
+  return state?.routes[state.index] ?? home;
+}

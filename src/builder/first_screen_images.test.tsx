@@ -2,17 +2,25 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, PixelRatio } from 'react-native';
 
 import { appContent } from '@/builder/generated/app_identity';
+import { assetSources } from '@/builder/generated/asset_sources';
 import { cardRenditions } from '@/builder/generated/card_renditions';
+import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
+import { photoList } from '@/builder/generated/photo_list';
 import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { DashboardModel, DashboardWidgetFactory } from '@/dashboard_activity/dashboard_model';
+import { photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
 
 import { dashboardModel } from '../../test/fixtures';
 import { testActivity, testAppModel } from '../../test/frame_harness';
 import { config, configValues } from './config';
+import { firstPageOf } from './deep_link_state';
 import { firstScreenImages } from './first_screen_images';
 
 const rendition = (image: string, width: number) =>
   cardRenditions[image]!.find((r) => r.width === width)!.source;
+
+const phone = { width: 412, height: 915, pixelRatio: 2.625 };
+const cellOf = (index: number) => cellThumbnails[photoList[index]!.asset];
 
 describe('firstScreenImages', () => {
   const appModel = testAppModel(config.activityList(), { homeRoute: configValues.homeRoute });
@@ -25,7 +33,7 @@ describe('firstScreenImages', () => {
   ])(
     "gives the home dashboard's card images in card order, at %f pixels a point the renditions %i and %i wide",
     (pixelRatio, galleryWidth, linkWidth) => {
-      expect(firstScreenImages(appModel, { width: 412, pixelRatio })).toStrictEqual([
+      expect(firstScreenImages(appModel, { width: 412, height: 915, pixelRatio })).toStrictEqual([
         rendition(appContent.galleryCardImage, galleryWidth),
         rendition(appContent.linkCardImage, linkWidth),
       ]);
@@ -48,7 +56,9 @@ describe('firstScreenImages', () => {
     const shown = screen
       .UNSAFE_getAllByType(Image)
       .map((image) => (image.props as { source: number }).source);
-    expect(shown).toStrictEqual(firstScreenImages(appModel, { width: 412, pixelRatio: PixelRatio.get() }));
+    expect(shown).toStrictEqual(
+      firstScreenImages(appModel, { width: 412, height: 915, pixelRatio: PixelRatio.get() }),
+    );
     expect(shown).toHaveLength(2);
   });
 
@@ -63,5 +73,31 @@ describe('firstScreenImages', () => {
       cardReferences: [new DashboardWidgetFactory('/dashboard', 'missing')],
     });
     expect(firstScreenImages(testAppModel([testActivity(model)]))).toEqual([]);
+  });
+
+  it.each([null, '/', '/unknown-page'])('starts on the home dashboard at the address %s', (address) => {
+    const first = firstPageOf(appModel, address);
+    expect(first).toStrictEqual({ name: configValues.homeRoute });
+    expect(firstScreenImages(appModel, phone, first)).toStrictEqual(firstScreenImages(appModel, phone));
+  });
+
+  it('gives the cell thumbnails of the rows a phone shows first for a gallery opened by its address', () => {
+    const first = firstPageOf(appModel, appContent.galleryRoute);
+    expect(first.name).toBe(appContent.galleryRoute);
+    // Cells of (412 - 2 * 4) / 3 = 134.7 with a gap of 4: 915 / 138.7 makes 6.6, so 7 rows of 3.
+    const images = firstScreenImages(appModel, phone, first);
+    expect(images).toHaveLength(Math.min(21, photoList.length));
+    expect(images).toEqual(photoList.slice(0, 21).map((_, i) => cellOf(i)));
+    expect(cellOf(0)).toBeDefined();
+    expect(cellOf(0)).not.toEqual(assetSources[photoList[0]!.asset]?.thumb);
+  });
+
+  it('gives none for the viewer opened by its address: the page beneath it is not the first shown', () => {
+    const first = firstPageOf(
+      appModel,
+      `/photo?gallery=${encodeURIComponent(appContent.galleryRoute)}&index=3`,
+    );
+    expect(first.name).toBe(photoViewerPageName);
+    expect(firstScreenImages(appModel, phone, first)).toEqual([]);
   });
 });

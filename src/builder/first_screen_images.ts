@@ -5,25 +5,39 @@ import type { AppModel } from '@/builder_base/models/app_model';
 import { cardImageFor } from '@/builder_base/widgets/dashboard_elements/card_image';
 import { staggeredLayout } from '@/builder_base/widgets/dashboard_elements/staggered_layout';
 import { DashboardModel, NoSuchCardError } from '@/dashboard_activity/dashboard_model';
+import { GalleryModel } from '@/gallery_activity/models/gallery_model';
+import { gridGap } from '@/gallery_utilities/gallery_view';
+import { thumbnailSource } from '@/gallery_utilities/image_source';
 
-/** The screen the app starts on: its width in points and its pixels a point. */
+import type { StackEntry } from './deep_link_state';
+
+/** The screen the app starts on: its size in points and its pixels a point. */
 export interface StartScreen {
   readonly width: number;
+  readonly height: number;
   readonly pixelRatio: number;
 }
 
-const currentScreen = (): StartScreen => ({
+export const currentScreen = (): StartScreen => ({
   width: Dimensions.get('window').width,
+  height: Dimensions.get('window').height,
   pixelRatio: PixelRatio.get(),
 });
 
-/**
- * The bundled images the home screen shows as soon as it is built: a dashboard's card images, each
- * the rendition its card shows in a list as wide as the screen.
- */
-export function firstScreenImages(appModel: AppModel, screen: StartScreen = currentScreen()): number[] {
-  const home = appModel.activityList.find((a) => a.model.route === appModel.homeRoute)?.model;
-  if (!(home instanceof DashboardModel)) return [];
+/** The thumbnails of the grid's rows that a screen of this size shows before any scroll. */
+export function galleryFirstViewport(model: GalleryModel, screen: StartScreen): number[] {
+  const columns = model.columnCount;
+  const cell = (screen.width - gridGap * (columns - 1)) / columns;
+  if (!(cell > 0)) return [];
+  const rows = Math.ceil(screen.height / (cell + gridGap));
+  return model.contentSource.photos.slice(0, rows * columns).flatMap((photo) => {
+    const source = thumbnailSource(photo.image);
+    return source === null ? [] : [source];
+  });
+}
+
+/** A dashboard's card images, each the rendition its card shows in a list as wide as the screen. */
+function dashboardCardImages(home: DashboardModel, appModel: AppModel, screen: StartScreen): number[] {
   let cards;
   try {
     cards = home.resolvedCards(appModel.activityList);
@@ -42,4 +56,19 @@ export function firstScreenImages(appModel: AppModel, screen: StartScreen = curr
     const source = cardImageFor(card, rects[i]!, screen.pixelRatio);
     return source === undefined ? [] : [source];
   });
+}
+
+/**
+ * The bundled images the first page shows as soon as it is built: a dashboard's card images, or the
+ * first rows of a gallery opened by its address. Pages laid beneath it are built later.
+ */
+export function firstScreenImages(
+  appModel: AppModel,
+  screen: StartScreen = currentScreen(),
+  first: StackEntry = { name: appModel.homeRoute },
+): number[] {
+  const page = appModel.activityList.find((a) => a.model.route === first.name)?.model;
+  if (page instanceof GalleryModel) return galleryFirstViewport(page, screen);
+  if (page instanceof DashboardModel) return dashboardCardImages(page, appModel, screen);
+  return [];
 }

@@ -17,10 +17,12 @@ import { setUpSecondAnalytics } from '@/builder_base/services/firebase/second_an
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { analyticsPlatform } from '@/platform/analytics_platform';
+import { initialAddress } from '@/platform/linking';
 
 import { runApp } from './app_host';
 import { config, configValues } from './config';
-import { firstScreenImages } from './first_screen_images';
+import { firstPageOf } from './deep_link_state';
+import { currentScreen, firstScreenImages } from './first_screen_images';
 import { MyApp } from './my_app';
 
 /** Builds the app record from the configuration, reading the values in start-up order. */
@@ -82,13 +84,14 @@ export function afterAdsStartup(appModel: AppModel): void {
 
 /** The program's entry: configuration, crash reporting, the ads start-up, then the root. */
 export async function main(): Promise<void> {
-  // The view toolkit's part of getting ready: the fonts, and then the first screen's images, load
-  // while the services start.
+  // The view toolkit's part of getting ready: the fonts, and then the images of the first page the
+  // address shows, load while the services start.
   preloadBundledFonts();
   // Lives for the whole process; making it opens the preferences early.
   new AppointmentRepository(new AppointmentCache(), config.simplybookApiConfig());
   const appModel = buildAppModel();
-  preloadBundledImages(firstScreenImages(appModel));
+  const firstPage = firstPageOf(appModel, initialAddress());
+  preloadBundledImages(firstScreenImages(appModel, currentScreen(), firstPage));
   silenceDebugPrinter();
   await startCrashReporting(appModel, () => {
     void appModel.initAds().finally(() => afterAdsStartup(appModel));

@@ -36,6 +36,7 @@ import { DirectionRoot, layoutDirection } from '@/platform/layout_direction';
 
 import { linkingFor } from './deep_link_state';
 import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';
+import { BuiltWhenReached } from './built_when_reached';
 import { buildNavigatorObservers } from './navigator_observers';
 import { pageRoutes } from './page_routes';
 
@@ -125,7 +126,11 @@ export function MyApp({ appModel }: MyAppProps) {
                         <Stack.Screen key={route} name={route}>
                           {() => (
                             <AgreementScope navigatorRef={navigationRef}>
-                              {activity.getActivity()}
+                              {route === appModel.homeRoute ? (
+                                <BuiltWhenReached>{activity.getActivity()}</BuiltWhenReached>
+                              ) : (
+                                activity.getActivity()
+                              )}
                             </AgreementScope>
                           )}
                         </Stack.Screen>

@@ -1,7 +1,7 @@
 // Web sibling of index.ts: records the opening; `canOpenUrls` of the simulation answers the test.
 import { recordPlatformCall, simulatedLive } from '@/platform/simulation/device_simulation';
 
-import type { ExternalLinks } from './types';
+import type { ExternalLinks, InitialAddress } from './types';
 
 export const externalLinks: ExternalLinks = {
   canOpen: async () => simulatedLive('canOpenUrls'),
@@ -9,3 +9,5 @@ export const externalLinks: ExternalLinks = {
     recordPlatformCall('linking.openExternal', { url });
   },
 };
+
+export const initialAddress: InitialAddress = () => `${location.pathname}${location.search}`;

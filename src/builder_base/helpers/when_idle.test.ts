@@ -1,0 +1,54 @@
+import { whenIdle } from './when_idle';
+
+type Idle = typeof globalThis.requestIdleCallback;
+
+/** An event loop that reports idle time 50 ms after being asked. */
+function withIdleTime() {
+  const g = globalThis as { requestIdleCallback?: Idle; cancelIdleCallback?: (id: number) => void };
+  const saved = { request: g.requestIdleCallback, cancel: g.cancelIdleCallback };
+  g.requestIdleCallback = ((run: () => void) => setTimeout(run, 50)) as unknown as Idle;
+  g.cancelIdleCallback = (id) => clearTimeout(id);
+  return () => {
+    g.requestIdleCallback = saved.request;
+    g.cancelIdleCallback = saved.cancel;
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('whenIdle', () => {
+  it('runs after the delay where the loop reports no idle time', () => {
+    const run = jest.fn();
+    whenIdle(500, run);
+    jest.advanceTimersByTime(499);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs in the first idle time after the delay', () => {
+    const restore = withIdleTime();
+    const run = jest.fn();
+    whenIdle(500, run);
+    jest.advanceTimersByTime(520);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(30);
+    expect(run).toHaveBeenCalledTimes(1);
+    restore();
+  });
+
+  it.each([
+    ['before the delay', 100],
+    ['after the delay, before the idle time', 520],
+  ])('does not run once cancelled %s', (_when, after) => {
+    const restore = withIdleTime();
+    const run = jest.fn();
+    const cancel = whenIdle(500, run);
+    jest.advanceTimersByTime(after);
+    cancel();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    restore();
+  });
+});
