@@ -26,13 +26,19 @@ test.describe('interstitials', () => {
     page,
   }) => {
     const dashboard = await openWithLoadedInterstitial(page);
+    const dashboardAddress = page.url();
     await dashboard.title(galleryCardTitle).click();
     await expect(interstitial(page)).toBeVisible();
-    await expect(galleryScreen(page)).toHaveCount(0);
+    // The gallery may be built unseen meanwhile; the page stack stays on the dashboard.
+    await expect(galleryScreen(page)).toBeHidden();
+    await expect(page).toHaveURL(dashboardAddress);
+    // Unseen, it asks for no banner of its own yet.
+    expect(await platformCalls(page, 'admob.loadBanner')).toEqual([]);
 
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(galleryScreen(page)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
+    await expect(visibleBanners(page)).toHaveCount(1);
     await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(2);
     await page.waitForTimeout(500);
 

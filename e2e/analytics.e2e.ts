@@ -41,14 +41,15 @@ test.describe('second analytics', () => {
 
   test.describe('moves to the gallery', () => {
     test.beforeEach(async ({ page }) => {
-      // Each recorded call notes whether the gallery page was in the document at that moment.
+      // Each recorded call notes whether the gallery page was on screen at that moment (a page built
+      // unseen while an interstitial holds the move is in the document, but not shown).
       await page.addInitScript(() => {
         const calls = globalThis.__platformCalls ?? [];
         const push = calls.push.bind(calls);
         calls.push = (...items) => {
           for (const item of items) {
             Object.assign(item, {
-              galleryShown: document.querySelector('[aria-label="Gallery page"]') !== null,
+              galleryShown: document.querySelector('[aria-label="Gallery page"]')?.checkVisibility() ?? false,
             });
           }
           return push(...items);

@@ -32,6 +32,21 @@ test('the gallery opened by its address leads back to the dashboard', async ({ p
   await expect(gallery.root).toHaveCount(0);
 });
 
+test('the dashboard beneath a gallery opened by its address is built after the gallery is shown', async ({
+  page,
+}) => {
+  const gallery = new GalleryPage(page);
+  const dashboard = new DashboardPage(page);
+  await gallery.open();
+  await expect(dashboard.root).toHaveCount(0);
+  // Built unseen once the browser is idle, without any input.
+  await expect(dashboard.root).toHaveCount(1, { timeout: 10_000 });
+  await expect(dashboard.root).toBeHidden();
+  await expect(gallery.cell(0)).toBeVisible();
+  await backOf(gallery.root).click();
+  await expect(dashboard.root).toBeVisible();
+});
+
 test('a viewer address opens the photo over its gallery, and back leads to the gallery, then home', async ({
   page,
 }) => {
