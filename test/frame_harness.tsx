@@ -13,6 +13,7 @@ import type { DashboardWidget } from '@/builder_base/activities/dashboard_widget
 import { AppDrawer } from '@/builder_base/models/app_drawer';
 import type { AppModel, AppModelFields } from '@/builder_base/models/app_model';
 import { AppModelContext } from '@/builder_base/models/app_model_context';
+import { PageNavigationScope } from '@/builder_base/models/app_navigation';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
 import {
   AdReporterModel,
@@ -113,7 +114,9 @@ export function renderPage(
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
               <Stack.Screen name="below">{() => <Text>page below</Text>}</Stack.Screen>
-              <Stack.Screen name="page">{page}</Stack.Screen>
+              <Stack.Screen name="page">
+                {() => <PageNavigationScope>{page()}</PageNavigationScope>}
+              </Stack.Screen>
               {routes.map((route) => (
                 <Stack.Screen key={route} name={route}>
                   {() => <RouteMarker route={route} />}

@@ -21,6 +21,7 @@ import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { bundledFonts } from '@/builder_base/helpers/font_catalogue';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelContext } from '@/builder_base/models/app_model_context';
+import { PageNavigationScope } from '@/builder_base/models/app_navigation';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
 import { toolkitStringsFor } from '@/builder_base/models/toolkit_strings';
 import { GdprDialogHost } from '@/builder_base/services/ads/admob/consent/gdpr_dialog_host';
@@ -126,11 +127,13 @@ export function MyApp({ appModel }: MyAppProps) {
                         <Stack.Screen key={route} name={route}>
                           {() => (
                             <AgreementScope navigatorRef={navigationRef}>
-                              {route === appModel.homeRoute ? (
-                                <BuiltWhenReached>{activity.getActivity()}</BuiltWhenReached>
-                              ) : (
-                                activity.getActivity()
-                              )}
+                              <PageNavigationScope>
+                                {route === appModel.homeRoute ? (
+                                  <BuiltWhenReached>{activity.getActivity()}</BuiltWhenReached>
+                                ) : (
+                                  activity.getActivity()
+                                )}
+                              </PageNavigationScope>
                             </AgreementScope>
                           )}
                         </Stack.Screen>
@@ -139,7 +142,9 @@ export function MyApp({ appModel }: MyAppProps) {
                         <Stack.Screen key={page.name} name={page.name} options={page.options}>
                           {() => (
                             <AgreementScope navigatorRef={navigationRef}>
-                              <page.component />
+                              <PageNavigationScope>
+                                <page.component />
+                              </PageNavigationScope>
                             </AgreementScope>
                           )}
                         </Stack.Screen>
