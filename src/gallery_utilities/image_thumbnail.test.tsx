@@ -93,14 +93,14 @@ describe('ImageThumbnail', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
-  it('builds no progress indicator for an image that loads within its first frame', async () => {
+  it('shows at once, with neither indicator nor fade, an image that loads within its first frame', async () => {
     renderThumbnail(photoOf(bundled.asset));
     act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
     await nextFrame();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.UNSAFE_getByType(Image).props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ opacity: 1 })]),
-    );
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(BundledImage).props.style);
+    expect(style).toMatchObject({ opacity: 1 });
+    expect(style).not.toHaveProperty('transitionProperty');
   });
 
   it('loads an image that failed again when the grid starts a new load attempt', () => {

@@ -19,8 +19,9 @@ export const fadeOutMs = 1000;
 
 /**
  * Where the image stands, and in which of the grid's load attempts it got there. An image that
- * arrives in view fades in under its fading indicator; one that arrives out of view (nobody sees a
- * fade there) is simply shown, and its indicator goes at once.
+ * arrives in view after its indicator has started fades in under the fading indicator; one that
+ * arrives within its first frame (it never looked loading) or out of view (nobody sees a fade there)
+ * is simply shown.
  */
 type LoadState =
   | { readonly kind: 'loading'; readonly attempt: number }
@@ -84,7 +85,7 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
           source={source}
           resizeMode="cover"
           style={[styles.fill, imageStyle]}
-          onLoad={() => setLoad({ kind: 'loaded', attempt: load.attempt, fades: inView(index) })}
+          onLoad={() => setLoad({ kind: 'loaded', attempt: load.attempt, fades: slow && inView(index) })}
           onError={() => setLoad({ kind: 'failed', attempt: load.attempt })}
         />
       ) : null}
