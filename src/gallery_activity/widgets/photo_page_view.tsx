@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ import {
   WallpaperFlowScope,
 } from '@/gallery_activity/widgets/photo_page_view_widgets/wallpaper_flow_scope';
 import { fullImageSource } from '@/gallery_utilities/image_source';
-import type { Photo } from '@/gallery_utilities/photo';
+import type { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 
 import { PhotoPager } from './photo_pager';
@@ -69,10 +69,10 @@ export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProp
     [scaleStateController],
   );
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
-  const zoomToCover = () => {
+  const zoomToCover = useCallback(() => {
     scaleStateController.scaleState = 'covering';
     setShowControls(false);
-  };
+  }, [scaleStateController]);
 
   return (
     <WallpaperFlowScope>
@@ -110,7 +110,6 @@ function ViewerScreen(props: ViewerScreenProps) {
   const { photos, model, pageController, currentPage, showControls, scaleStateController } = props;
   const phase = useCropPhase();
   const theme = useAppTheme();
-  const inset = useSafeAreaInsets().top;
   const strings = useToolkitStrings();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const preparePhoto = useCallback(
@@ -168,30 +167,13 @@ function ViewerScreen(props: ViewerScreenProps) {
           ) : null}
           {showControls ? (
             <>
-              <View style={styles.appBar}>
-                <Toolbar
-                  implyLeading
-                  title={photo.title}
-                  actions={[]}
-                  height={inset + toolbarHeight}
-                  inset={inset}
-                />
-              </View>
-              <View style={[styles.controls, physicalLayout]} testID="viewer-controls">
-                <SharedElement tag="zoom">
-                  <FAB
-                    accessibilityLabel={strings.zoom}
-                    icon={({ size: iconSize, color }) => (
-                      <AppIcon name="zoom" size={iconSize} color={color} />
-                    )}
-                    color={cssColor(theme.colorScheme.onSecondary)}
-                    style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
-                    onPress={props.onZoom}
-                  />
-                </SharedElement>
-                <ShareButton photos={photos} pageController={pageController} />
-                <SetWallpaperButton image={photo.image} />
-              </View>
+              <ViewerAppBar title={photo.title} />
+              <ViewerControls
+                photos={photos}
+                pageController={pageController}
+                image={photo.image}
+                onZoom={props.onZoom}
+              />
             </>
           ) : null}
           {phase === 'loading' ? (
@@ -200,12 +182,65 @@ function ViewerScreen(props: ViewerScreenProps) {
             </View>
           ) : null}
         </View>
-        {model.showBanner ? <BottomBanner model={model} /> : null}
+        {model.showBanner ? <ViewerBanner model={model} /> : null}
       </View>
       {cropping ? <CropScreen photo={photo} model={model} /> : null}
     </View>
   );
 }
+
+// A page change mid-swipe renders the viewer again: only the parts that show the current photo
+// follow it. A new icon function would also start the floating button's icon cross-fade.
+const ViewerAppBar = memo(function ViewerAppBar({ title }: { title: string }) {
+  const inset = useSafeAreaInsets().top;
+  return (
+    <View style={styles.appBar}>
+      <Toolbar implyLeading title={title} actions={[]} height={inset + toolbarHeight} inset={inset} />
+    </View>
+  );
+});
+
+const zoomIcon = ({ size, color }: { size: number; color: string }) => (
+  <AppIcon name="zoom" size={size} color={color} />
+);
+
+const ZoomButton = memo(function ZoomButton({ onZoom }: { onZoom: () => void }) {
+  const theme = useAppTheme();
+  const strings = useToolkitStrings();
+  return (
+    <SharedElement tag="zoom">
+      <FAB
+        accessibilityLabel={strings.zoom}
+        icon={zoomIcon}
+        color={cssColor(theme.colorScheme.onSecondary)}
+        style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
+        onPress={onZoom}
+      />
+    </SharedElement>
+  );
+});
+
+function ViewerControls({
+  photos,
+  pageController,
+  image,
+  onZoom,
+}: {
+  photos: readonly Photo[];
+  pageController: PageController;
+  image: AssetImage;
+  onZoom: () => void;
+}) {
+  return (
+    <View style={[styles.controls, physicalLayout]} testID="viewer-controls">
+      <ZoomButton onZoom={onZoom} />
+      <ShareButton photos={photos} pageController={pageController} />
+      <SetWallpaperButton image={image} />
+    </View>
+  );
+}
+
+const ViewerBanner = memo(BottomBanner);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

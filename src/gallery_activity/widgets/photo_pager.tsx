@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { PageController } from '@/gallery_activity/widgets/photo_page_view_widgets/page_controller';
 import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
 import { physicalLayout, useTextDirection, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { movingLayer } from './moving_layer';
 import { draggedPosition, type PagerMetrics, pageLeft, rowOffset, settledPage } from './pager_geometry';
 
 export interface PhotoPagerProps {
@@ -69,7 +70,10 @@ export function PhotoPager({
   const pageWidth = width * pageController.viewportFraction;
   const direction = useTextDirection();
   const strings = useToolkitStrings();
-  const metrics: PagerMetrics = { width, pageWidth, direction };
+  const metrics: PagerMetrics = useMemo(
+    () => ({ width, pageWidth, direction }),
+    [width, pageWidth, direction],
+  );
   const position = useSharedValue(pageController.position ?? pageController.initialPage);
   const dragStart = useSharedValue(0);
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
@@ -91,30 +95,35 @@ export function PhotoPager({
     },
   );
 
-  const pan = Gesture.Pan()
-    .enabled(pagingEnabled && pageCount > 1)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-25, 25])
-    .onBegin((e) => {
-      touchDown.value = touchPoint(e);
-    })
-    .onStart(() => {
-      cancelAnimation(position);
-      dragStart.value = position.value;
-    })
-    .onUpdate((e) => {
-      position.value = draggedPosition(dragStart.value, dragDistance(e, touchDown).x, last, metrics);
-    })
-    .onEnd((e) => {
-      const target = settledPage(position.value, dragStart.value, e.velocityX, last, metrics);
-      position.value = withTiming(
-        target,
-        { duration: settleMs, easing: Easing.out(Easing.cubic) },
-        (done) => {
-          if (done) scheduleOnRN(setSettled, target);
-        },
-      );
-    });
+  // Built again only when its settings change: a new gesture reconfigures its handler.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(pagingEnabled && pageCount > 1)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-25, 25])
+        .onBegin((e) => {
+          touchDown.value = touchPoint(e);
+        })
+        .onStart(() => {
+          cancelAnimation(position);
+          dragStart.value = position.value;
+        })
+        .onUpdate((e) => {
+          position.value = draggedPosition(dragStart.value, dragDistance(e, touchDown).x, last, metrics);
+        })
+        .onEnd((e) => {
+          const target = settledPage(position.value, dragStart.value, e.velocityX, last, metrics);
+          position.value = withTiming(
+            target,
+            { duration: settleMs, easing: Easing.out(Easing.cubic) },
+            (done) => {
+              if (done) scheduleOnRN(setSettled, target);
+            },
+          );
+        }),
+    [pagingEnabled, pageCount, last, metrics, position, dragStart, touchDown],
+  );
 
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: rowOffset(position.value, metrics) }],
@@ -150,6 +159,6 @@ export function PhotoPager({
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
-  row: { ...StyleSheet.absoluteFill },
+  row: { ...StyleSheet.absoluteFill, ...movingLayer },
   page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type ComposedGesture, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
@@ -34,7 +34,8 @@ export interface ZoomablePhotoProps {
 
 /**
  * One page of the viewer: the photo contained in the view, zoomable up to twice its covering scale.
- * A page change re-renders only the two pages whose `isCurrent` changed.
+ * A page change re-renders only the two pages whose `isCurrent` changed, and their zoom views not
+ * at all: what they call back with reads `isCurrent` when called.
  */
 export const ZoomablePhoto = memo(function ZoomablePhoto({
   photo,
@@ -69,11 +70,11 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
     if (!isCurrent) zoom.current?.reset(false);
   }, [isCurrent]);
 
-  const reportGesture = () => {
+  const reportGesture = useCallback(() => {
     const scale = zoom.current?.getState().scale;
     if (scale !== undefined && current.current)
       scaleStateController.reportGesture(scaleStateOf(scale, scales));
-  };
+  }, [scaleStateController, scales]);
 
   // A pinch below the initial scale springs back; while it lasts the photo is zoomed out.
   const liveScale = useSharedValue(1);
@@ -121,25 +122,76 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
     return Gesture.Exclusive(doubleTap, singleTap);
   }, [scaleStateController, onSingleTap]);
 
+  const onUpdate = useCallback(
+    (e: { scale: number }) => {
+      'worklet';
+      liveScale.value = e.scale;
+    },
+    [liveScale],
+  );
+
+  return (
+    <ZoomView
+      zoomRef={zoom}
+      pageRef={page}
+      photo={photo}
+      index={index}
+      width={width}
+      height={height}
+      contained={contained}
+      maxScale={scales.max}
+      gesture={taps}
+      panEnabled={panEnabled}
+      onUpdate={onUpdate}
+      onGestureEnd={reportGesture}
+    />
+  );
+});
+
+/** The zoom view of one page; `isCurrent` is not among its props, so a page change leaves it be. */
+const ZoomView = memo(function ZoomView({
+  zoomRef,
+  pageRef,
+  photo,
+  index,
+  width,
+  height,
+  contained,
+  maxScale,
+  gesture,
+  panEnabled,
+  onUpdate,
+  onGestureEnd,
+}: {
+  zoomRef: RefObject<ResumableZoomRefType | null>;
+  pageRef: RefObject<View | null>;
+  photo: Photo;
+  index: number;
+  width: number;
+  height: number;
+  contained: { width: number; height: number };
+  maxScale: number;
+  gesture: ComposedGesture;
+  panEnabled: boolean;
+  onUpdate: (e: { scale: number }) => void;
+  onGestureEnd: () => void;
+}) {
   const source = fullImageSource(photo.image);
   return (
-    <GestureDetector gesture={taps}>
-      <View ref={page} style={{ width, height }} collapsable={false}>
+    <GestureDetector gesture={gesture}>
+      <View ref={pageRef} style={{ width, height }} collapsable={false}>
         <ResumableZoom
-          ref={zoom}
+          ref={zoomRef}
           tapsEnabled={false}
           panEnabled={panEnabled}
           minScale={1}
-          maxScale={scales.max}
+          maxScale={maxScale}
           scaleMode="bounce"
           panMode="clamp"
           decay={false}
           style={styles.fill}
-          onUpdate={(e) => {
-            'worklet';
-            liveScale.value = e.scale;
-          }}
-          onGestureEnd={reportGesture}
+          onUpdate={onUpdate}
+          onGestureEnd={onGestureEnd}
         >
           <SharedElement tag={String(index)} style={contained}>
             {source ? (

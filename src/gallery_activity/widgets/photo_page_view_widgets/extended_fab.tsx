@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
@@ -10,7 +11,7 @@ import { physicalLayout } from '@/builder_base/widgets/locale_scope';
  * A Material 2 extended floating button on the secondary colour: an icon and a label, the icon
  * before the label or, with `iconAfterLabel`, to its right in every locale.
  */
-export function ExtendedFab({
+export const ExtendedFab = memo(function ExtendedFab({
   icon,
   label,
   onPress,
@@ -58,7 +59,7 @@ export function ExtendedFab({
       </TouchableRipple>
     </Surface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   surface: { borderRadius: 24 },

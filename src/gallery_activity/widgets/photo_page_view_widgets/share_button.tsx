@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { debugPrint, errorText } from '@/builder_base/helpers/log';
@@ -47,8 +47,12 @@ export async function sharePhotoOnScreen(
   }
 }
 
+const shareIcon = ({ size, color }: { size: number; color: string }) => (
+  <AppIcon name="share" size={size} color={color} />
+);
+
 /** Shares the photo on screen as a file. */
-export function ShareButton({
+export const ShareButton = memo(function ShareButton({
   photos,
   pageController,
 }: {
@@ -82,7 +86,7 @@ export function ShareButton({
   return (
     <SharedElement tag="share">
       <FAB
-        icon={({ size }) => <AppIcon name="share" size={size} color={foreground} />}
+        icon={shareIcon}
         accessibilityLabel={strings.share}
         color={foreground}
         style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
@@ -90,4 +94,4 @@ export function ShareButton({
       />
     </SharedElement>
   );
-}
+});
