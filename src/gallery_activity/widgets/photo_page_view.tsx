@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,7 +63,7 @@ export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProp
 
   const onPageChanged = useCallback(
     (page: number) => {
-      setCurrentPage(page);
+      startTransition(() => setCurrentPage(page));
       scaleStateController.reportGesture('initial');
     },
     [scaleStateController],

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -15,6 +15,7 @@ import type { PageController } from '@/gallery_activity/widgets/photo_page_view_
 import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_distance';
 import { physicalLayout, useTextDirection, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { movingLayer } from './moving_layer';
+import { usePointerClaim } from './pointer_claim';
 import { draggedPosition, type PagerMetrics, pageLeft, rowOffset, settledPage } from './pager_geometry';
 
 export interface PhotoPagerProps {
@@ -27,23 +28,23 @@ export interface PhotoPagerProps {
   readonly backgroundColor: string;
   /** Off while the photo on screen is zoomed in, so that a drag pans it instead. */
   readonly pagingEnabled: boolean;
+  /** Called when the pager has come to rest on another page, or a new drag has stopped it there. */
   readonly onPageChanged: (page: number) => void;
   readonly renderPage: (index: number) => ReactElement;
   /** Called for each page as it joins the built window, to fetch and decode its photo ahead. */
   readonly preparePage?: (index: number) => void;
 }
 
-/** How many pages on each side of the one the pager last settled on are built and kept. */
+/** How many pages on each side of the current one are built and kept. */
 export const builtAround = 2;
 
 /**
- * The pages to build: two on each side of the page the pager last came to rest on, so that a swipe
- * from it (which reaches one page on either side, and shows a sliver of the next) builds nothing
- * while the finger moves; the window moves on once the pager has settled.
+ * The pages to build: two on each side of the current page, so that a swipe from it (which reaches
+ * one page on either side, and shows a sliver of the next) builds nothing while the finger moves.
  */
-export function builtPages(settled: number, current: number, pageCount: number): number[] {
-  const from = Math.max(0, Math.min(settled - builtAround, current - 1));
-  const to = Math.min(pageCount - 1, Math.max(settled + builtAround, current + 1));
+export function builtPages(current: number, pageCount: number): number[] {
+  const from = Math.max(0, current - builtAround);
+  const to = Math.min(pageCount - 1, current + builtAround);
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
@@ -66,7 +67,6 @@ export function PhotoPager({
   renderPage,
   preparePage,
 }: PhotoPagerProps) {
-  const [settled, setSettled] = useState(currentPage);
   const pageWidth = width * pageController.viewportFraction;
   const direction = useTextDirection();
   const strings = useToolkitStrings();
@@ -78,6 +78,9 @@ export function PhotoPager({
   const dragStart = useSharedValue(0);
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
   const last = pageCount - 1;
+  const viewport = useRef<View>(null);
+  const row = useRef<View>(null);
+  const claimPointer = usePointerClaim(viewport, row);
 
   const writePosition = (p: number) => {
     pageController.position = p;
@@ -88,11 +91,15 @@ export function PhotoPager({
       if (p !== previous) scheduleOnRN(writePosition, p);
     },
   );
-  useAnimatedReaction(
-    () => Math.round(position.value),
-    (page, previous) => {
-      if (previous !== null && page !== previous) scheduleOnRN(onPageChanged, page);
+  // The page changes once the pager has come to rest on another one (or a new drag stops it on its
+  // way there): the title, the buttons and the built pages follow in one render, while nothing moves.
+  const shown = useRef(currentPage);
+  shown.current = currentPage;
+  const reachPage = useCallback(
+    (page: number) => {
+      if (page !== shown.current) onPageChanged(page);
     },
+    [onPageChanged],
   );
 
   // Built again only when its settings change: a new gesture reconfigures its handler.
@@ -108,6 +115,8 @@ export function PhotoPager({
         .onStart(() => {
           cancelAnimation(position);
           dragStart.value = position.value;
+          scheduleOnRN(reachPage, Math.round(position.value));
+          scheduleOnRN(claimPointer);
         })
         .onUpdate((e) => {
           position.value = draggedPosition(dragStart.value, dragDistance(e, touchDown).x, last, metrics);
@@ -118,18 +127,18 @@ export function PhotoPager({
             target,
             { duration: settleMs, easing: Easing.out(Easing.cubic) },
             (done) => {
-              if (done) scheduleOnRN(setSettled, target);
+              if (done) scheduleOnRN(reachPage, target);
             },
           );
         }),
-    [pagingEnabled, pageCount, last, metrics, position, dragStart, touchDown],
+    [pagingEnabled, pageCount, last, metrics, position, dragStart, touchDown, claimPointer, reachPage],
   );
 
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: rowOffset(position.value, metrics) }],
   }));
 
-  const pages = builtPages(settled, currentPage, pageCount);
+  const pages = builtPages(currentPage, pageCount);
   const firstBuilt = pages[0] ?? 0;
   const lastBuilt = pages[pages.length - 1] ?? 0;
   useEffect(() => {
@@ -139,8 +148,8 @@ export function PhotoPager({
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">
-        <Animated.View style={[styles.row, physicalLayout, rowStyle]}>
+      <View ref={viewport} style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">
+        <Animated.View ref={row} style={[styles.row, physicalLayout, rowStyle]}>
           {pages.map((i) => (
             <View
               key={i}
