@@ -118,6 +118,34 @@ test.describe('the photo viewer', () => {
     expect(await viewer.background()).toBe(shown);
   });
 
+  test('after swipes the photo still takes clicks and double clicks, and a swipe toggles nothing', async ({
+    page,
+  }) => {
+    const viewer = await openViewerOn(page, 5);
+    await viewer.swipe(-250);
+    await expect(viewer.title).toHaveText(titleOf(6));
+    await viewer.swipe(-250);
+    await expect(viewer.title).toHaveText(titleOf(7));
+    await expect(viewer.zoomButton).toBeVisible();
+
+    const pager = (await viewer.pager.boundingBox())!;
+    const centre = await viewer.centreOfPager();
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect
+      .poll(async () => (await viewer.photo(7).boundingBox())!.width)
+      .toBeGreaterThanOrEqual(pager.width - 0.5);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(async () => (await viewer.photo(7).boundingBox())!.width).toBeLessThan(pager.width);
+
+    await page.mouse.click(centre.x, centre.y);
+    await expect(viewer.zoomButton).toHaveCount(0);
+    await viewer.swipe(250);
+    await expect(viewer.zoomButton).toHaveCount(0);
+    await page.mouse.click(centre.x, centre.y);
+    await expect(viewer.title).toHaveText(titleOf(6));
+    await expect(viewer.zoomButton).toBeVisible();
+  });
+
   test('going back returns to the grid where it was scrolled', async ({ page }) => {
     const gallery = new GalleryPage(page);
     await gallery.open();

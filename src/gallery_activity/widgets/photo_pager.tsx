@@ -106,6 +106,7 @@ export function PhotoPager({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('pager-drag')
         .enabled(pagingEnabled && pageCount > 1)
         .activeOffsetX([-10, 10])
         .failOffsetY([-25, 25])
