@@ -1,28 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { type FakePage, fakePage, InFakePage } from '../../test/fake_page';
+
 import { beneathBuildDelayMs, BuiltWhenReached } from './built_when_reached';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-function fakePage(focused: boolean) {
-  const onFocus = new Set<() => void>();
-  const page = {
-    focused,
-    isFocused: () => page.focused,
-    addListener: (event: string, run: () => void) => {
-      if (event === 'focus') onFocus.add(run);
-      return () => onFocus.delete(run);
-    },
-    focus: () => {
-      page.focused = true;
-      for (const run of [...onFocus]) run();
-    },
-  };
-  return page;
-}
 
 const built = jest.fn();
 
@@ -31,13 +12,13 @@ function Home() {
   return <Text>home page</Text>;
 }
 
-function renderIn(page: ReturnType<typeof fakePage>) {
+function renderIn(page: FakePage) {
   return render(
-    <NavigationContext.Provider value={page as unknown as Navigation}>
+    <InFakePage page={page}>
       <BuiltWhenReached>
         <Home />
       </BuiltWhenReached>
-    </NavigationContext.Provider>,
+    </InFakePage>,
   );
 }
 

@@ -1,34 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { type FakePage, fakePage, InFakePage } from '../../../test/fake_page';
 
 import { usePageShown } from './page_shown';
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** A page of a stack that is in front or not, and is told when it comes to the front. */
-function fakePage(focused: boolean) {
-  const onFocus = new Set<() => void>();
-  const page = {
-    focused,
-    isFocused: () => page.focused,
-    addListener: (event: string, run: () => void) => {
-      if (event === 'focus') onFocus.add(run);
-      return () => onFocus.delete(run);
-    },
-    focus: () => {
-      page.focused = true;
-      for (const run of [...onFocus]) run();
-    },
-    listeners: () => onFocus.size,
-  };
-  return page;
-}
-
-function inPage(page: ReturnType<typeof fakePage>) {
-  return ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={page as unknown as Navigation}>{children}</NavigationContext.Provider>
-  );
+function inPage(page: FakePage) {
+  return ({ children }: { children: ReactNode }) => <InFakePage page={page}>{children}</InFakePage>;
 }
 
 describe('usePageShown', () => {
