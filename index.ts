@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gesture_root';
 import { registerRootComponent } from 'expo';
 
 import { AppHost } from '@/builder/app_host';

@@ -103,13 +103,20 @@ async function gridSession(rate, kind, url) {
   });
 }
 
-/** The shell floor's renderer at rest: what the framework and our libraries hold before any photo. */
-async function shellMemorySession(url) {
-  return withPage(1, async ({ page, cdp, browser }) => {
-    await page.goto(url);
-    await page.getByText('Floor', { exact: true }).waitFor();
+/**
+ * The shell floor loaded by its address until its one text is shown (what the framework and our
+ * libraries cost a page before any photo) and, at 1x, its renderer at rest.
+ */
+async function shellSession(rate, url) {
+  return withPage(rate, async ({ page, cdp, browser }) => {
+    const firstPaint = await markAfterLoad(page, url, () =>
+      [...document.querySelectorAll('div')].some(
+        (d) => d.textContent === 'Floor' && window.__bench.visible(d),
+      ),
+    );
+    if (rate !== 1) return { firstPaint };
     await page.waitForTimeout(500);
-    return { memory: await pageRendererUssMiB(browser, cdp) };
+    return { firstPaint, memory: await pageRendererUssMiB(browser, cdp) };
   });
 }
 
@@ -195,7 +202,7 @@ function roundTasks(urls) {
         const url = kind === 'app' ? `${urls.app}/${galleryRoute}` : urls[kind];
         tasks.push([`grid.${kind}@${rate}`, () => gridSession(rate, kind, url)]);
       }
-      if (rate === 1) tasks.push(['shell.memory', () => shellMemorySession(urls.shell)]);
+      tasks.push([`shell@${rate}`, () => shellSession(rate, urls.shell)]);
     }
     if (only.includes('tap')) tasks.push([`tap.app@${rate}`, () => tapSession(rate, urls.app)]);
     if (only.includes('tap') && !only.includes('grid')) {
@@ -271,13 +278,13 @@ function table(data, js) {
     'at most 1.3x',
     met(memRatio && memRatio.median <= 1.3),
   ]);
-  const shellMemory = stat(data, v('shell.memory', 'memory'));
+  const shellMemory = stat(data, v('shell@1', 'memory'));
   if (shellMemory) {
     rows.push([
       'the shell floor at rest (the libraries, no photo) @1x',
       show(shellMemory, ' MiB'),
       `static ${show(memStatic, ' MiB')}`,
-      showRatio(stat(data, ratio(v('shell.memory', 'memory'), v('grid.static@1', 'memory')))),
+      showRatio(stat(data, ratio(v('shell@1', 'memory'), v('grid.static@1', 'memory')))),
       '—',
       '',
     ]);
@@ -298,12 +305,13 @@ function table(data, js) {
       `${show(stat(data, v(`${appKey}@1`, appField)), ' ms')} / ${show(stat(data, v(`${appKey}@4`, appField)), ' ms')}`,
       `static page load ${show(stat(data, v('grid.static@1', 'firstViewport')), ' ms')} / ${show(stat(data, v('grid.static@4', 'firstViewport')), ' ms')}`,
       `${showRatio(s1)} / ${showRatio(s4)}`,
-      `at most ${target}x`,
-      s1 && s4 ? met(s1.median <= target && s4.median <= target) : '',
+      target === null ? '—' : `at most ${target}x`,
+      s1 && s4 && target !== null ? met(s1.median <= target && s4.median <= target) : '',
     ]);
   };
   both('gallery opened by a tap: tap to first viewport decoded @1x / @4x', 'tap.app', 'tapToViewport', 1.5);
   both('gallery loaded by its address: first viewport @1x / @4x', 'grid.app', 'firstViewport', 2.5);
+  both('the shell floor loaded by its address: its text shown @1x / @4x', 'shell', 'firstPaint', null);
   if (js) {
     rows.push([
       'JS gzip, all scripts (first script)',
@@ -404,6 +412,7 @@ async function main() {
   }
 
   const data = [];
+  const failed = [];
   try {
     for (let round = 0; round < rounds; round++) {
       const results = {};
@@ -411,6 +420,7 @@ async function main() {
         try {
           results[key] = await task();
         } catch (error) {
+          failed.push(key);
           console.error(`  ${key} failed: ${error.message.split('\n')[0]}`);
         }
       }
@@ -427,7 +437,11 @@ async function main() {
   fs.mkdirSync(path.join(root, 'bench-results'), { recursive: true });
   fs.writeFileSync(path.join(root, 'bench-results/latest.md'), `${text}\n`);
   fs.writeFileSync(path.join(root, 'bench-results/latest.json'), JSON.stringify({ js, data }, null, 1));
-  if (only.length === scenarioNames.length) writeReadme(text);
+  if (failed.length > 0) {
+    // A run with holes is no figure to publish.
+    console.error(`\n${failed.length} measurements failed: ${[...new Set(failed)].join(', ')}`);
+    process.exitCode = 1;
+  } else if (only.length === scenarioNames.length) writeReadme(text);
 }
 
 await main();

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
@@ -33,6 +32,7 @@ import { RateAppDialogHost } from '@/builder_base/services/rate_app/rate_app_dia
 import { type AppLocale, LocaleScope } from '@/builder_base/widgets/locale_scope';
 import { deviceInfo } from '@/platform/device';
 import { useFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gesture_root';
 import { DirectionRoot, layoutDirection } from '@/platform/layout_direction';
 
 import { linkingFor } from './deep_link_state';
@@ -101,7 +101,7 @@ export function MyApp({ appModel }: MyAppProps) {
 
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <DirectionRoot direction={locale.direction}>
         <LocaleScope locale={locale}>
           <SafeAreaProvider>
@@ -159,7 +159,7 @@ export function MyApp({ appModel }: MyAppProps) {
           </SafeAreaProvider>
         </LocaleScope>
       </DirectionRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

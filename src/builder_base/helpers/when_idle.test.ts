@@ -1,4 +1,4 @@
-import { whenIdle } from './when_idle';
+import { whenIdle, whenStill } from './when_idle';
 
 type Idle = typeof globalThis.requestIdleCallback;
 
@@ -50,5 +50,34 @@ describe('whenIdle', () => {
     jest.runAllTimers();
     expect(run).not.toHaveBeenCalled();
     restore();
+  });
+});
+
+describe('whenStill', () => {
+  it('runs once, a whole delay after the last restart', () => {
+    const run = jest.fn();
+    const still = whenStill(500, run);
+    jest.advanceTimersByTime(400);
+    still.restart();
+    jest.advanceTimersByTime(400);
+    still.restart();
+    jest.advanceTimersByTime(499);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    still.restart();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run once cancelled, whatever restarts follow', () => {
+    const run = jest.fn();
+    const still = whenStill(500, run);
+    jest.advanceTimersByTime(300);
+    still.cancel();
+    still.restart();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -13,3 +13,35 @@ export function whenIdle(delayMs: number, run: () => void): () => void {
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
+
+/** Work put off until something has stopped moving: see `whenStill`. */
+export interface StillRun {
+  /** Something moved: the delay starts again, unless the work has already run. */
+  restart(): void;
+  /** The work is no longer wanted. */
+  cancel(): void;
+}
+
+/**
+ * Runs `run` once, in the first idle time after `delayMs` without a `restart`; each restart before
+ * then puts it off by the whole delay again.
+ */
+export function whenStill(delayMs: number, run: () => void): StillRun {
+  let settled = false;
+  const once = () => {
+    settled = true;
+    run();
+  };
+  let cancelIdle = whenIdle(delayMs, once);
+  return {
+    restart() {
+      if (settled) return;
+      cancelIdle();
+      cancelIdle = whenIdle(delayMs, once);
+    },
+    cancel() {
+      settled = true;
+      cancelIdle();
+    },
+  };
+}

@@ -1,12 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import { loadPhotoViewerPage } from '@/gallery_activity/photo_viewer_route';
 
 import { galleryModel, testPhotos } from '../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
-import { GalleryActivityWidget } from './gallery_activity_widget';
+import { GalleryActivityWidget, viewerPreloadStillMs } from './gallery_activity_widget';
 
 jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
   RateApp: { instance: { maybeShow: jest.fn() } },
@@ -40,11 +40,37 @@ describe('GalleryActivityWidget', () => {
       Dimensions.set({ window: { width: height, height: width, scale: 1, fontScale: 1 } });
     });
     expect(fetchFirstPage).toHaveBeenCalledTimes(2);
-    expect(loadPhotoViewerPage).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('gallery-grid')).toBeOnTheScreen());
     act(() => {
       Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
     });
+  });
+
+  it("fetches the viewer's code once the grid has been still for a while, or when a photo is pressed", async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      await screen.findByTestId('cell-0');
+      expect(loadPhotoViewerPage).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(viewerPreloadStillMs - 100));
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 10 },
+          contentSize: { width: 412, height: 2000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      });
+      act(() => jest.advanceTimersByTime(viewerPreloadStillMs - 100));
+      expect(loadPhotoViewerPage).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(loadPhotoViewerPage).toHaveBeenCalledTimes(1);
+
+      jest.mocked(loadPhotoViewerPage).mockClear();
+      fireEvent(screen.getByTestId('cell-1'), 'pressIn', { nativeEvent: { pageX: 0, pageY: 0 } });
+      expect(loadPhotoViewerPage).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes its state holder when the screen goes', async () => {

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { developerLog } from '@/builder_base/helpers/log';
+import { whenStill } from '@/builder_base/helpers/when_idle';
 import { PaginationTrigger } from '@/builder_base/models/pagination_trigger';
 import { useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { BaseActivityWidget } from '@/builder_base/widgets/frame/base_activity_widget';
@@ -13,6 +14,9 @@ import { loadPhotoViewerPage } from '@/gallery_activity/photo_viewer_route';
 import { ScrollController } from '@/gallery_utilities/scroll_controller';
 
 import { GalleryBody } from './gallery_body';
+
+/** How long the grid stays still before the viewer's code is fetched. */
+export const viewerPreloadStillMs = 1000;
 
 const sourceKeys = new WeakMap<ContentSource, string>();
 let nextSourceKey = 0;
@@ -49,10 +53,14 @@ export const GalleryActivityWidget = memo(function GalleryActivityWidget({ model
   }
   // Declared after the holder's own clean-up, so the holder closes before the controller goes.
   useEffect(() => () => controller.dispose(), [controller]);
-  // Fetched while the grid is looked at, so a tap opens the viewer without waiting for its code.
+  // The viewer's code (with the gesture and animation libraries it draws with) is fetched once the
+  // grid has been still for a moment, so that its evaluation neither delays the first rows nor drops
+  // frames of a scroll; a press on a photo fetches it at once (see GridPhotoItem).
   useEffect(() => {
-    void loadPhotoViewerPage();
-  }, []);
+    const preload = whenStill(viewerPreloadStillMs, () => void loadPhotoViewerPage());
+    controller.addListener(preload.restart);
+    return preload.cancel;
+  }, [controller]);
 
   // Each build reloads from the start: the first one, a new record, and every change of the display
   // metrics.

@@ -4,7 +4,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native'
 import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
-import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
+import { loadPhotoViewerPage, photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
 import { ImageThumbnail } from '@/gallery_utilities/image_thumbnail';
 import type { Photo } from '@/gallery_utilities/photo';
 import { launchFrom } from '@/gallery_utilities/shared_element';
@@ -34,6 +34,7 @@ export function GridPhotoItem({ photos, index, model, loadAttempt }: GridPhotoIt
       style={styles.cell}
       onPressIn={(e: GestureResponderEvent) => {
         pressedAt.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        void loadPhotoViewerPage();
       }}
       onPress={(e: GestureResponderEvent) => {
         // A drag that ends on the cell it started on (a short pull to refresh) is not a tap.
