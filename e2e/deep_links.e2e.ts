@@ -35,12 +35,32 @@ test('the gallery opened by its address leads back to the dashboard', async ({ p
 test('the dashboard beneath a gallery opened by its address is built after the gallery is shown', async ({
   page,
 }) => {
+  // When each first exists in the page, looked up on every frame: a busy machine may take longer to
+  // show the gallery than the app waits, but not change the order.
+  await page.addInitScript(() => {
+    const firstSeen: Record<string, number> = {};
+    Object.assign(window, { firstSeen });
+    const look = () => {
+      for (const [name, selector] of [
+        ['cell', '[data-testid="cell-0"]'],
+        ['dashboard', '[aria-label="Dashboard page"]'],
+      ] as const) {
+        if (firstSeen[name] === undefined && document.querySelector(selector))
+          firstSeen[name] = performance.now();
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   const gallery = new GalleryPage(page);
   const dashboard = new DashboardPage(page);
   await gallery.open();
-  await expect(dashboard.root).toHaveCount(0);
-  // Built unseen once the browser is idle, without any input.
+  // Built unseen once the page has been left still for a moment, without any input.
   await expect(dashboard.root).toHaveCount(1, { timeout: 10_000 });
+  const seen = await page.evaluate(
+    () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+  );
+  expect(seen.dashboard).toBeGreaterThan(seen.cell!);
   await expect(dashboard.root).toBeHidden();
   await expect(gallery.cell(0)).toBeVisible();
   await backOf(gallery.root).click();

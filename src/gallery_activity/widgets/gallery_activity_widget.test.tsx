@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import { loadPhotoViewerPage } from '@/gallery_activity/photo_viewer_route';
@@ -46,25 +46,18 @@ describe('GalleryActivityWidget', () => {
     });
   });
 
-  it("fetches the viewer's code once the grid has been still for a while, or when a photo is pressed", async () => {
+  it("fetches the viewer's code a while after the grid is shown, or when a photo is pressed", async () => {
     jest.useFakeTimers();
     try {
+      jest.mocked(loadPhotoViewerPage).mockClear();
       renderScreen();
-      await screen.findByTestId('cell-0');
       expect(loadPhotoViewerPage).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(viewerPreloadStillMs - 100));
-      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 10 },
-          contentSize: { width: 412, height: 2000 },
-          layoutMeasurement: { width: 412, height: 800 },
-        },
+      await act(async () => {
+        jest.advanceTimersByTime(viewerPreloadStillMs);
       });
-      act(() => jest.advanceTimersByTime(viewerPreloadStillMs - 100));
-      expect(loadPhotoViewerPage).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(100));
       expect(loadPhotoViewerPage).toHaveBeenCalledTimes(1);
 
+      await screen.findByTestId('cell-1');
       jest.mocked(loadPhotoViewerPage).mockClear();
       fireEvent(screen.getByTestId('cell-1'), 'pressIn', { nativeEvent: { pageX: 0, pageY: 0 } });
       expect(loadPhotoViewerPage).toHaveBeenCalledTimes(1);

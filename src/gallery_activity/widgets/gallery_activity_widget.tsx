@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { developerLog } from '@/builder_base/helpers/log';
-import { whenStill } from '@/builder_base/helpers/when_idle';
+import { whenUserStill } from '@/platform/idle/when_idle';
 import { PaginationTrigger } from '@/builder_base/models/pagination_trigger';
 import { useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { BaseActivityWidget } from '@/builder_base/widgets/frame/base_activity_widget';
@@ -15,7 +15,7 @@ import { ScrollController } from '@/gallery_utilities/scroll_controller';
 
 import { GalleryBody } from './gallery_body';
 
-/** How long the grid stays still before the viewer's code is fetched. */
+/** How long the user leaves the grid still before the viewer's code is fetched. */
 export const viewerPreloadStillMs = 1000;
 
 const sourceKeys = new WeakMap<ContentSource, string>();
@@ -54,13 +54,9 @@ export const GalleryActivityWidget = memo(function GalleryActivityWidget({ model
   // Declared after the holder's own clean-up, so the holder closes before the controller goes.
   useEffect(() => () => controller.dispose(), [controller]);
   // The viewer's code (with the gesture and animation libraries it draws with) is fetched once the
-  // grid has been still for a moment, so that its evaluation neither delays the first rows nor drops
-  // frames of a scroll; a press on a photo fetches it at once (see GridPhotoItem).
-  useEffect(() => {
-    const preload = whenStill(viewerPreloadStillMs, () => void loadPhotoViewerPage());
-    controller.addListener(preload.restart);
-    return preload.cancel;
-  }, [controller]);
+  // user has left the app still for a moment, so that its evaluation neither delays the first rows
+  // nor drops frames of a scroll; a press on a photo fetches it at once (see GridPhotoItem).
+  useEffect(() => whenUserStill(viewerPreloadStillMs, () => void loadPhotoViewerPage()), []);
 
   // Each build reloads from the start: the first one, a new record, and every change of the display
   // metrics.

@@ -1,4 +1,16 @@
-import { whenIdle, whenStill } from './when_idle';
+import { onUserMotion } from './user_motion';
+import { whenIdle, whenStill, whenUserStill } from './when_idle';
+
+// The user's motions as a test drives them.
+jest.mock('./user_motion', () => ({ onUserMotion: jest.fn() }));
+const motionListeners = new Set<() => void>();
+const userMotion = () => motionListeners.forEach((l) => l());
+beforeEach(() => {
+  jest.mocked(onUserMotion).mockImplementation((listener) => {
+    motionListeners.add(listener);
+    return () => motionListeners.delete(listener);
+  });
+});
 
 type Idle = typeof globalThis.requestIdleCallback;
 
@@ -77,6 +89,29 @@ describe('whenStill', () => {
     jest.advanceTimersByTime(300);
     still.cancel();
     still.restart();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenUserStill', () => {
+  it("runs a whole delay after the user's last motion, then stops listening", () => {
+    const run = jest.fn();
+    whenUserStill(1000, run);
+    jest.advanceTimersByTime(900);
+    userMotion();
+    jest.advanceTimersByTime(999);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(motionListeners.size).toBe(0);
+  });
+
+  it('neither runs nor listens once cancelled', () => {
+    const run = jest.fn();
+    const cancel = whenUserStill(1000, run);
+    cancel();
+    expect(motionListeners.size).toBe(0);
     jest.runAllTimers();
     expect(run).not.toHaveBeenCalled();
   });

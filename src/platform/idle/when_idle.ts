@@ -1,3 +1,5 @@
+import { onUserMotion } from './user_motion';
+
 /**
  * Runs `run` in the first idle time of the event loop after `delayMs`; answers a routine that
  * cancels it. Where the loop reports no idle time, `run` runs after the delay.
@@ -43,5 +45,23 @@ export function whenStill(delayMs: number, run: () => void): StillRun {
       settled = true;
       cancelIdle();
     },
+  };
+}
+
+/**
+ * Runs `run` once the user has left the app still (no scroll or drag) for
+ * `delayMs`, in idle time: for one-off work after start that would otherwise land in the middle of
+ * a scroll. Answers a routine that cancels it.
+ */
+export function whenUserStill(delayMs: number, run: () => void): () => void {
+  let stopListening = () => {};
+  const still = whenStill(delayMs, () => {
+    stopListening();
+    run();
+  });
+  stopListening = onUserMotion(still.restart);
+  return () => {
+    stopListening();
+    still.cancel();
   };
 }
