@@ -7,7 +7,7 @@ import { whenUserStill } from '@/platform/idle/when_idle';
  * How long the user leaves the page opened by an address still (no scroll or drag) before the page
  * beneath is built.
  */
-export const beneathBuildDelayMs = 1000;
+export const beneathBuildDelayMs = 3000;
 
 /**
  * The home page that an address lays beneath the page it opens is built once that page is on

@@ -9,9 +9,11 @@ import { ScrollController } from './scroll_controller';
 
 /** What each built cell was told about its own visibility, asked after the fact. */
 const askers = new Map<number, () => boolean>();
+let cellBuilds = 0;
 function Probe({ index }: { index: number }) {
   const inView = useCellInView();
   askers.set(index, () => inView(index));
+  cellBuilds++;
   return null;
 }
 
@@ -49,6 +51,21 @@ describe('GalleryView', () => {
   it('builds every cell with the page', () => {
     renderGrid(new ScrollController());
     expect([...askers.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 60 }, (_, i) => i));
+  });
+
+  it('builds the cells again for a new width, not for a new height alone', () => {
+    const controller = new ScrollController();
+    renderGrid(controller);
+    const relayout = (width: number, height: number) => {
+      cellBuilds = 0;
+      fireEvent(screen.getByTestId('gallery-grid'), 'layout', { nativeEvent: { layout: { width, height } } });
+      return cellBuilds;
+    };
+    // The banner arriving below the grid makes it shorter.
+    expect(relayout(412, 750)).toBe(0);
+    expect(relayout(915, 360)).toBe(60);
+    // Where the grid stands is read at the new height all the same: 360 high shows rows 0 to 1.
+    expect(askers.get(8)!()).toBe(false);
   });
 
   it('tells a cell whether it is in view where the grid stands when asked', () => {

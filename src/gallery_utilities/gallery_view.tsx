@@ -79,6 +79,21 @@ export function GalleryView({
     [cell],
   );
 
+  // Made once per cell size: a new height alone (the banner arriving below the grid) builds no cell.
+  const cells = useMemo(
+    () =>
+      rows.map((item, row) => (
+        <View key={item[0]} style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
+          {item.map((index) => (
+            <View key={index} style={sized.cell}>
+              {itemBuilder(index)}
+            </View>
+          ))}
+        </View>
+      )),
+    [rows, lastRow, sized, itemBuilder],
+  );
+
   return (
     <View
       style={styles.fill}
@@ -103,15 +118,7 @@ export function GalleryView({
                 onScroll={onScroll}
                 refreshControl={refreshControl}
               >
-                {rows.map((item, row) => (
-                  <View key={item[0]} style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
-                    {item.map((index) => (
-                      <View key={index} style={sized.cell}>
-                        {itemBuilder(index)}
-                      </View>
-                    ))}
-                  </View>
-                ))}
+                {cells}
               </GridScrollView>
             )}
           </PullToRefresh>

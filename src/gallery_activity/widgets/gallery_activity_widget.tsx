@@ -16,7 +16,7 @@ import { ScrollController } from '@/gallery_utilities/scroll_controller';
 import { GalleryBody } from './gallery_body';
 
 /** How long the user leaves the grid still before the viewer's code is fetched. */
-export const viewerPreloadStillMs = 1000;
+export const viewerPreloadStillMs = 3000;
 
 const sourceKeys = new WeakMap<ContentSource, string>();
 let nextSourceKey = 0;

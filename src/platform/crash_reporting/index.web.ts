@@ -59,7 +59,7 @@ function catchEarlyErrors(): () => void {
 }
 
 /** How long the user leaves the app still before the client's code is fetched. */
-const clientStillMs = 1000;
+const clientStillMs = 2000;
 /** The latest the client's code is fetched after start, still or not. */
 const clientLatestMs = 10_000;
 
