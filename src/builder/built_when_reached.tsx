@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { whenUserStill } from '@/platform/idle/when_idle';
+import { whenUserStill } from '@/platform/idle';
 
 /**
  * How long the user leaves the page opened by an address still (no scroll or drag) before the page

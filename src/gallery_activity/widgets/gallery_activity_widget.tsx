@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { developerLog } from '@/builder_base/helpers/log';
-import { whenUserStill } from '@/platform/idle/when_idle';
+import { whenUserStill } from '@/platform/idle';
 import { PaginationTrigger } from '@/builder_base/models/pagination_trigger';
 import { useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { BaseActivityWidget } from '@/builder_base/widgets/frame/base_activity_widget';

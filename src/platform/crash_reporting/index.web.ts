@@ -6,7 +6,7 @@
 // so that nothing raised during start-up is lost.
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 
-import { whenUserStill } from '@/platform/idle/when_idle';
+import { whenUserStill } from '@/platform/idle';
 
 import { clientOptions, explicitCapture, runReporting } from './client_options';
 import type { CrashReportingClient } from './types';

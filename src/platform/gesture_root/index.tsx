@@ -2,4 +2,9 @@
 // before anything else.
 import 'react-native-gesture-handler';
 
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootProps } from './types';
+
+export const GestureRoot: ComponentType<GestureRootProps> = GestureHandlerRootView;

@@ -1,5 +1,5 @@
 import { onUserMotion } from './user_motion';
-import { whenIdle, whenStill, whenUserStill } from './when_idle';
+import { whenIdle, whenStill, whenUserStill } from '.';
 
 // The user's motions as a test drives them.
 jest.mock('./user_motion', () => ({ onUserMotion: jest.fn() }));

@@ -1,3 +1,4 @@
+import type { StillRun } from './types';
 import { onUserMotion } from './user_motion';
 
 /**
@@ -14,14 +15,6 @@ export function whenIdle(delayMs: number, run: () => void): () => void {
     clearTimeout(timer);
     if (idle !== undefined) cancelIdleCallback(idle);
   };
-}
-
-/** Work put off until something has stopped moving: see `whenStill`. */
-export interface StillRun {
-  /** Something moved: the delay starts again, unless the work has already run. */
-  restart(): void;
-  /** The work is no longer wanted. */
-  cancel(): void;
 }
 
 /**
