@@ -98,8 +98,8 @@ async function gridSession(rate, kind, url) {
       sel: selector,
       count: photoCount,
     });
-    // What the app puts off until the user is still (the page beneath, the viewer's and the crash
-    // client's code) has run by then: the memory is the page's as it stays.
+    // What the app puts off until the user is still (the viewer's code) has run by then: the memory
+    // is the page's as it stays.
     await page.waitForTimeout(5000);
     const memory = await pageRendererUssMiB(browser, cdp);
     return { firstViewport, scrollFrames: over(frames, 33), memory };

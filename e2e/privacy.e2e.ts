@@ -43,8 +43,8 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
   const adReports = await keepAdReports(page);
   await drawAtSampleRate(page);
 
-  // The crash client's code comes once the page has been left still for a moment; the requests it
-  // records are the ones that follow.
+  // The crash client's code comes after the first paint; the requests it records are the ones that
+  // follow.
   const crashClientLoaded = page.waitForResponse(/\/browser_client-[0-9a-f]+\.js$/);
   const dashboard = new DashboardPage(page);
   await dashboard.open();

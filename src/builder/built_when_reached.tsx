@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { whenUserStill } from '@/platform/idle';
+import { whenIdle } from '@/platform/idle';
 
-/**
- * How long the user leaves the page opened by an address still (no scroll or drag) before the page
- * beneath is built.
- */
-export const beneathBuildDelayMs = 3000;
+/** How long the page opened by an address has the loop to itself before the page beneath is built. */
+export const beneathBuildDelayMs = 1000;
 
 /**
  * The home page that an address lays beneath the page it opens is built once that page is on
- * screen: in idle time once the user has left the app still for a moment (so that the build does not
- * drop frames of a scroll), or at once when it comes to the front (the way back). A home page in front from the start is built at once.
+ * screen: in the first idle time after a short delay, or at once when it comes to the front (the
+ * way back). A home page in front from the start is built at once.
  */
 export function BuiltWhenReached({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
@@ -25,7 +22,7 @@ export function BuiltWhenReached({ children }: { children: ReactNode }) {
       return;
     }
     const offFocus = navigation.addListener('focus', build);
-    const cancelIdle = whenUserStill(beneathBuildDelayMs, build);
+    const cancelIdle = whenIdle(beneathBuildDelayMs, build);
     return () => {
       offFocus();
       cancelIdle();

@@ -1,12 +1,9 @@
 // Web sibling of index.ts: the same Sentry client family's browser client (the one the React Native
 // client runs on in a browser), without the native, replay and feedback parts; envelopes go out by
-// fetch. Its code is a chunk of its own, fetched once the user has left the app still for a moment
-// after start (at the latest after a few seconds): until the client is ready, every report and label
-// waits in a queue, and uncaught errors and unhandled rejections are caught by listeners of our own,
-// so that nothing raised during start-up is lost.
+// fetch. Its code is a chunk of its own, fetched once the first screen has painted: until the client
+// is ready, every report and label waits in a queue, and uncaught errors and unhandled rejections are
+// caught by listeners of our own, so that nothing raised during start-up is lost.
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
-
-import { whenUserStill } from '@/platform/idle';
 
 import { clientOptions, explicitCapture, runReporting } from './client_options';
 import type { CrashReportingClient } from './types';
@@ -58,27 +55,12 @@ function catchEarlyErrors(): () => void {
   };
 }
 
-/** How long the user leaves the app still before the client's code is fetched. */
-const clientStillMs = 2000;
-/** The latest the client's code is fetched after start, still or not. */
-const clientLatestMs = 10_000;
-
-/**
- * Runs `load` once: when the user has left the app still for a moment after start (so that the
- * client's evaluation neither delays the first screen nor drops frames of a first scroll), and at
- * the latest a few seconds after start.
- */
-function afterStart(load: () => void): void {
-  let loaded = false;
-  const once = () => {
-    if (loaded) return;
-    loaded = true;
-    cancelStill();
-    clearTimeout(latest);
-    load();
-  };
-  const cancelStill = whenUserStill(clientStillMs, once);
-  const latest = setTimeout(once, clientLatestMs);
+/** Runs `load` once the page has painted a frame and the main thread is idle (or 2 s have passed). */
+function afterFirstPaint(load: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 0);
+  });
 }
 
 /** Renders nothing below a render error and reports it, as the client's own boundary does. */
@@ -107,7 +89,7 @@ export const crashReporting: CrashReportingClient = {
   start: async (configure, appRunner) => {
     const options = clientOptions(configure);
     const stopCatching = catchEarlyErrors();
-    afterStart(() => {
+    afterFirstPaint(() => {
       void import('./browser_client.web').then((sentry) => {
         stopCatching();
         sentry.init(options);
