@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { usePageShown } from '@/builder_base/widgets/page_shown';
 import { whenIdle } from '@/platform/idle';
 
 /** How long the page opened by an address has the loop to itself before the page beneath is built. */
@@ -12,21 +12,11 @@ export const beneathBuildDelayMs = 1000;
  * way back). A home page in front from the start is built at once.
  */
 export function BuiltWhenReached({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
-  const [built, setBuilt] = useState(() => navigation.isFocused());
+  const shown = usePageShown();
+  const [idleReached, setIdleReached] = useState(false);
   useEffect(() => {
-    if (built) return;
-    const build = () => setBuilt(true);
-    if (navigation.isFocused()) {
-      build();
-      return;
-    }
-    const offFocus = navigation.addListener('focus', build);
-    const cancelIdle = whenIdle(beneathBuildDelayMs, build);
-    return () => {
-      offFocus();
-      cancelIdle();
-    };
-  }, [built, navigation]);
-  return built ? children : null;
+    if (shown) return;
+    return whenIdle(beneathBuildDelayMs, () => setIdleReached(true));
+  }, [shown]);
+  return shown || idleReached ? children : null;
 }

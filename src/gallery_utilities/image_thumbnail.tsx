@@ -67,7 +67,8 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
     return () => cancelAnimationFrame(frame);
   }, [loading, load.attempt]);
 
-  const fadingAttempt = fading && slow ? load.attempt : null;
+  // An image fades only once its indicator has started (`fades` is taken with `slow` on arrival).
+  const fadingAttempt = fading ? load.attempt : null;
   useEffect(() => {
     if (fadingAttempt === null) return;
     const timer = setTimeout(() => setFadedOut(fadingAttempt), fadeOutMs);

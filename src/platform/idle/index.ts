@@ -19,20 +19,26 @@ export function whenIdle(delayMs: number, run: () => void): () => void {
 
 /**
  * Runs `run` once, in the first idle time after `delayMs` without a `restart`; each restart before
- * then puts it off by the whole delay again.
+ * then puts it off by the whole delay again. A restart only notes the time, so that one per scroll
+ * event costs nothing: the wait, when it ends early, is taken up again for what is left of it.
  */
 export function whenStill(delayMs: number, run: () => void): StillRun {
   let settled = false;
-  const once = () => {
+  let movedAt = Date.now();
+  const check = () => {
+    if (settled) return;
+    const left = movedAt + delayMs - Date.now();
+    if (left > 0) {
+      cancelIdle = whenIdle(left, check);
+      return;
+    }
     settled = true;
     run();
   };
-  let cancelIdle = whenIdle(delayMs, once);
+  let cancelIdle = whenIdle(delayMs, check);
   return {
     restart() {
-      if (settled) return;
-      cancelIdle();
-      cancelIdle = whenIdle(delayMs, once);
+      movedAt = Date.now();
     },
     cancel() {
       settled = true;
