@@ -128,6 +128,26 @@ test.describe('the crash client loaded after the first screen', () => {
   });
 });
 
+test.describe('the crash client on a page the user scrolls from the start', () => {
+  test('starts only once the scrolling stops', async ({ page }) => {
+    let requested = false;
+    page.on('request', (request) => {
+      if (/\/browser_client-[0-9a-f]+\.js$/.test(request.url())) requested = true;
+    });
+    // A scroll every 50 ms from the page's first script on.
+    await page.addInitScript(() => {
+      const timer = setInterval(() => document.dispatchEvent(new Event('scroll')), 50);
+      (window as { stopScrolling?: () => void }).stopScrolling = () => clearInterval(timer);
+    });
+    await new DashboardPage(page).open();
+    await page.waitForTimeout(1500);
+    expect(requested).toBe(false);
+
+    await page.evaluate(() => (window as { stopScrolling?: () => void }).stopScrolling?.());
+    await expect.poll(() => requested).toBe(true);
+  });
+});
+
 test.describe('a report after a page change', () => {
   test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 

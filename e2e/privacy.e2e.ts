@@ -43,14 +43,12 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
   const adReports = await keepAdReports(page);
   await drawAtSampleRate(page);
 
-  // The crash client's code comes after the first paint; the requests it records are the ones that
-  // follow.
-  const crashClientLoaded = page.waitForResponse(/\/browser_client-[0-9a-f]+\.js$/);
+  // The crash client starts once the user has left the first screen still, and its start sends the
+  // session's envelope; the requests it records are the ones that follow.
   const dashboard = new DashboardPage(page);
   await dashboard.open();
   await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(1);
-  await crashClientLoaded;
-  await page.waitForTimeout(500);
+  await expect.poll(() => envelopes.some((body) => body.includes('"type":"session"'))).toBe(true);
 
   // Search leads to the gallery, behind an interstitial whose impression is reported signed.
   await dashboard.button('Search').click();

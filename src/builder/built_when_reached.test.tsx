@@ -1,11 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { onUserMotion } from '@/platform/idle/user_motion';
+
 import { type FakePage, fakePage, InFakePage } from '../../test/fake_page';
 
 import { beneathBuildDelayMs, BuiltWhenReached } from './built_when_reached';
 
 const built = jest.fn();
+
+// The user's motions as a test drives them.
+jest.mock('@/platform/idle/user_motion', () => ({ onUserMotion: jest.fn() }));
+const motionListeners = new Set<() => void>();
+const userMotion = () => motionListeners.forEach((l) => l());
 
 function Home() {
   built();
@@ -25,6 +32,10 @@ function renderIn(page: FakePage) {
 beforeEach(() => {
   jest.useFakeTimers();
   built.mockClear();
+  jest.mocked(onUserMotion).mockImplementation((listener) => {
+    motionListeners.add(listener);
+    return () => motionListeners.delete(listener);
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -41,6 +52,17 @@ describe('BuiltWhenReached', () => {
     expect(built).not.toHaveBeenCalled();
     act(() => jest.runAllTimers());
     expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  it('puts the build off while the user scrolls', () => {
+    renderIn(fakePage(false));
+    act(() => jest.advanceTimersByTime(beneathBuildDelayMs - 100));
+    userMotion();
+    act(() => jest.advanceTimersByTime(beneathBuildDelayMs - 1));
+    expect(built).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(motionListeners.size).toBe(0);
   });
 
   it('builds the home page at once when the way back reaches it first, and once only', () => {

@@ -1,22 +1,24 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { usePageShown } from '@/builder_base/widgets/page_shown';
-import { whenIdle } from '@/platform/idle';
+import { whenUserStill } from '@/platform/idle';
 
-/** How long the page opened by an address has the loop to itself before the page beneath is built. */
+/** How long the user leaves the page opened by an address still before the page beneath is built. */
 export const beneathBuildDelayMs = 1000;
 
 /**
  * The home page that an address lays beneath the page it opens is built once that page is on
- * screen: in the first idle time after a short delay, or at once when it comes to the front (the
- * way back). A home page in front from the start is built at once.
+ * screen: when the user has left the app still for a short delay (a scroll puts it off), in idle
+ * time and as a transition, so that its render gives way to the frames of a gesture that starts
+ * meanwhile; or at once when it comes to the front (the way back). A home page in front from the
+ * start is built at once.
  */
 export function BuiltWhenReached({ children }: { children: ReactNode }) {
   const shown = usePageShown();
   const [idleReached, setIdleReached] = useState(false);
   useEffect(() => {
     if (shown) return;
-    return whenIdle(beneathBuildDelayMs, () => setIdleReached(true));
+    return whenUserStill(beneathBuildDelayMs, () => startTransition(() => setIdleReached(true)));
   }, [shown]);
   return shown || idleReached ? children : null;
 }

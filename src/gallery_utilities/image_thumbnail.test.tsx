@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { photoList } from '@/builder/generated/photo_list';
 import { assetSources } from '@/builder/generated/asset_sources';
 import { BundledImage } from '@/builder_base/widgets/bundled_image';
+import { stillBatchMs } from '@/platform/idle';
 import { MaterialIcon } from '@/builder_base/widgets/icons';
 import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
 import { renderPage, testAppModel } from '../../test/frame_harness';
@@ -73,7 +74,8 @@ describe('ImageThumbnail', () => {
         transitionProperty: 'opacity',
         transitionDuration: `${fadeInMs}ms`,
       });
-      act(() => jest.advanceTimersByTime(fadeOutMs - 1));
+      // It goes once faded out and the user has been still for a moment.
+      act(() => jest.advanceTimersByTime(fadeOutMs + stillBatchMs - 1));
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();

@@ -8,6 +8,7 @@ import type { OpacityTransition } from '@/builder_base/widgets/fade_types';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
+import { inStillBatch } from '@/platform/idle';
 
 import { useCellInView } from './cell_in_view';
 import { thumbnailSource } from './image_source';
@@ -43,8 +44,9 @@ const fadeOut: OpacityTransition = {
 /**
  * A photo cropped to cover its cell, faded in once it has loaded. The progress indicator is started
  * only for an image still loading after its first frame, so a grid of images that decode at once
- * builds no spinners, and it is removed once it has faded out: a stopped indicator left in every
- * cell keeps a layer of its own each, which the browser re-layers on every paint of the grid.
+ * builds no spinners, and it is removed once it has faded out and the user is still: a stopped
+ * indicator left in every cell keeps a layer of its own each, which the browser re-layers on every
+ * paint of the grid, and a removal per cell would cost a render each in the middle of a scroll.
  * `attempt` counts the grid's loads: an image that failed in an earlier one is loaded again.
  */
 export function ImageThumbnail({ index, photo, attempt }: { index: number; photo: Photo; attempt: number }) {
@@ -68,11 +70,18 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
   }, [loading, load.attempt]);
 
   // An image fades only once its indicator has started (`fades` is taken with `slow` on arrival).
+  // Once faded out, the indicator goes with the others of the grid when the user is still.
   const fadingAttempt = fading ? load.attempt : null;
   useEffect(() => {
     if (fadingAttempt === null) return;
-    const timer = setTimeout(() => setFadedOut(fadingAttempt), fadeOutMs);
-    return () => clearTimeout(timer);
+    let leaveBatch = () => {};
+    const timer = setTimeout(() => {
+      leaveBatch = inStillBatch(() => setFadedOut(fadingAttempt));
+    }, fadeOutMs);
+    return () => {
+      clearTimeout(timer);
+      leaveBatch();
+    };
   }, [fadingAttempt]);
 
   const imageStyle = load.kind !== 'loaded' ? hidden : load.fades ? fadedIn : shown;

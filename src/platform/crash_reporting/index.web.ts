@@ -1,9 +1,12 @@
 // Web sibling of index.ts: the same Sentry client family's browser client (the one the React Native
 // client runs on in a browser), without the native, replay and feedback parts; envelopes go out by
-// fetch. Its code is a chunk of its own, fetched once the first screen has painted: until the client
-// is ready, every report and label waits in a queue, and uncaught errors and unhandled rejections are
-// caught by listeners of our own, so that nothing raised during start-up is lost.
+// fetch. Its code is a chunk of its own, fetched once the first screen has painted and the user has
+// left the app still for a moment: until the client is ready, every report and label waits in a
+// queue, and uncaught errors and unhandled rejections are caught by listeners of our own, so that
+// nothing raised during start-up is lost.
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+
+import { whenUserStill } from '@/platform/idle';
 
 import { clientOptions, explicitCapture, runReporting } from './client_options';
 import type { CrashReportingClient } from './types';
@@ -55,12 +58,18 @@ function catchEarlyErrors(): () => void {
   };
 }
 
-/** Runs `load` once the page has painted a frame and the main thread is idle (or 2 s have passed). */
+/**
+ * How long the user leaves the app still, once its first screen has painted, before the client
+ * starts: its start is a few long tasks on a slow phone and would drop frames of a scroll.
+ */
+export const crashClientStillMs = 500;
+
+/**
+ * Runs `load` once the page has painted a frame and the user has left it still for
+ * `crashClientStillMs`, in idle time.
+ */
 function afterFirstPaint(load: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 0);
-  });
+  requestAnimationFrame(() => whenUserStill(crashClientStillMs, load));
 }
 
 /** Renders nothing below a render error and reports it, as the client's own boundary does. */
@@ -90,15 +99,18 @@ export const crashReporting: CrashReportingClient = {
     const options = clientOptions(configure);
     const stopCatching = catchEarlyErrors();
     afterFirstPaint(() => {
-      void import('./browser_client.web').then((sentry) => {
-        stopCatching();
-        sentry.init(options);
-        client = sentry;
-        const queued = [...pendingLabels, ...pending];
-        pendingLabels = [];
-        pending = [];
-        for (const call of queued) call(sentry);
-      });
+      // The code's evaluation and the client's start are two tasks, each waiting for stillness.
+      void import('./browser_client.web').then((sentry) =>
+        whenUserStill(crashClientStillMs, () => {
+          stopCatching();
+          sentry.init(options);
+          client = sentry;
+          const queued = [...pendingLabels, ...pending];
+          pendingLabels = [];
+          pending = [];
+          for (const call of queued) call(sentry);
+        }),
+      );
     });
     runReporting(appRunner, (error, hint) => withClient((c) => c.captureException(error, hint)));
   },

@@ -1,5 +1,5 @@
 import { onUserMotion } from './user_motion';
-import { whenIdle, whenStill, whenUserStill } from '.';
+import { inStillBatch, stillBatchMs, whenIdle, whenStill, whenUserStill } from '.';
 
 // The user's motions as a test drives them.
 jest.mock('./user_motion', () => ({ onUserMotion: jest.fn() }));
@@ -114,5 +114,42 @@ describe('whenUserStill', () => {
     expect(motionListeners.size).toBe(0);
     jest.runAllTimers();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('inStillBatch', () => {
+  it('runs everything queued before the user was still, together, and a later run in a batch of its own', () => {
+    const order: string[] = [];
+    inStillBatch(() => order.push('first'));
+    jest.advanceTimersByTime(stillBatchMs - 100);
+    userMotion();
+    inStillBatch(() => order.push('second'));
+    jest.advanceTimersByTime(stillBatchMs - 1);
+    expect(order).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(order).toEqual(['first', 'second']);
+    expect(motionListeners.size).toBe(0);
+
+    inStillBatch(() => order.push('third'));
+    jest.advanceTimersByTime(stillBatchMs);
+    expect(order).toEqual(['first', 'second', 'third']);
+  });
+
+  it('leaves out a run taken back, and stops listening once none is left', () => {
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    const leaveKept = inStillBatch(kept);
+    const leaveDropped = inStillBatch(dropped);
+    leaveDropped();
+    jest.advanceTimersByTime(stillBatchMs);
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+    leaveKept();
+
+    const leave = inStillBatch(dropped);
+    leave();
+    expect(motionListeners.size).toBe(0);
+    jest.runAllTimers();
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -64,3 +64,33 @@ export function whenUserStill(delayMs: number, run: () => void): () => void {
     still.cancel();
   };
 }
+
+/** How long the user leaves the app still before a batch of put-off updates runs. */
+export const stillBatchMs = 300;
+
+let batch: { readonly runs: Set<() => void>; readonly cancel: () => void } | undefined;
+
+/**
+ * Runs `run` once the user has left the app still for `stillBatchMs`, in one task with every other
+ * run queued meanwhile: for many small updates nobody sees (a cell dropping its faded-out
+ * indicator) that would each cost a render in the middle of a scroll, and cost one together.
+ * Answers a routine that takes `run` out of its batch.
+ */
+export function inStillBatch(run: () => void): () => void {
+  if (!batch) {
+    const runs = new Set<() => void>();
+    const cancel = whenUserStill(stillBatchMs, () => {
+      batch = undefined;
+      for (const queued of runs) queued();
+    });
+    batch = { runs, cancel };
+  }
+  const own = batch;
+  own.runs.add(run);
+  return () => {
+    own.runs.delete(run);
+    if (own.runs.size > 0 || batch !== own) return;
+    own.cancel();
+    batch = undefined;
+  };
+}
