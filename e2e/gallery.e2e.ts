@@ -39,6 +39,34 @@ test.describe('the gallery grid', () => {
     expect(consoleLines).toContain('onPaginationTriggered');
   });
 
+  test('opened by its address, shows the first rows fetched ahead at once, with no loading indicator', async ({
+    page,
+  }) => {
+    // Every cell that ever shows an indicator, from the page's first script on.
+    await page.addInitScript(() => {
+      const loading = new Set<string>();
+      (window as { cellsLoading?: Set<string> }).cellsLoading = loading;
+      new MutationObserver(() => {
+        for (const indicator of document.querySelectorAll('[data-testid^="cell-"] [aria-label="Loading"]'))
+          loading.add(indicator.closest('[data-testid^="cell-"]')?.getAttribute('data-testid') ?? '');
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    // A slow phone: the start's work holds the first frames, and with them the images' load events.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    await expect(gallery.cell(8).locator('img')).toHaveJSProperty('complete', true);
+    await page.waitForTimeout(500);
+
+    const inFirstRows = await page.evaluate(() =>
+      [...((window as { cellsLoading?: Set<string> }).cellsLoading ?? [])].filter(
+        (cell) => Number(cell.slice('cell-'.length)) < 9,
+      ),
+    );
+    expect(inFirstRows).toEqual([]);
+  });
+
   test('pull-to-refresh ends with the same grid and no message', async ({ page }) => {
     const gallery = new GalleryPage(page);
     await gallery.open();

@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -9,6 +10,10 @@ import type { BundledImageProps } from './bundled_image_types';
  * Web sibling of bundled_image.tsx: the browser's own image element. The framework's image view
  * loads each file through a script loader and measures every image once it is laid out, which a
  * grid of dozens of them pays for in dropped frames while it scrolls.
+ *
+ * An image the browser already holds (fetched and decoded ahead) is complete as soon as its element
+ * exists, yet the browser reports its load a task later, which at start can be frames away: its
+ * load is reported in the commit that inserts it, before the first frame shows it, and not again.
  */
 export function BundledImage({
   source,
@@ -19,12 +24,27 @@ export function BundledImage({
   onLoad,
   onError,
 }: BundledImageProps) {
+  const node = useRef<HTMLImageElement>(null);
+  const src = assetUri(source);
+  // The file whose load has been reported, and the latest routine to report it to.
+  const reported = useRef({ src: '', onLoad });
+  reported.current.onLoad = onLoad;
+  const reportLoad = useCallback(() => {
+    if (reported.current.src === src) return;
+    reported.current.src = src;
+    reported.current.onLoad?.();
+  }, [src]);
+  useLayoutEffect(() => {
+    const image = node.current;
+    if (image?.complete && image.naturalWidth > 0) reportLoad();
+  }, [reportLoad]);
   return unstable_createElement('img', {
-    src: assetUri(source),
+    ref: node,
+    src,
     alt: accessibilityLabel ?? '',
     decoding: 'async',
     draggable: false,
-    onLoad,
+    onLoad: reportLoad,
     onError,
     testID,
     style: [styles.image, resizeMode === 'cover' ? styles.cover : styles.contain, style],
