@@ -62,7 +62,7 @@ function catchEarlyErrors(): () => void {
  * How long the user leaves the app still, once its first screen has painted, before the client
  * starts: its start is a few long tasks on a slow phone and would drop frames of a scroll.
  */
-export const crashClientStillMs = 500;
+const crashClientStillMs = 500;
 
 /**
  * Runs `load` once the page has painted a frame and the user has left it still for
