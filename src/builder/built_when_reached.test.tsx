@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onUserMotion } from '@/platform/idle/user_motion';
-
 import { type FakePage, fakePage, InFakePage } from '../../test/fake_page';
+import { drivenUserMotion } from '../../test/user_motion';
 
 import { beneathBuildDelayMs, BuiltWhenReached } from './built_when_reached';
 
 const built = jest.fn();
 
-// The user's motions as a test drives them.
 jest.mock('@/platform/idle/user_motion', () => ({ onUserMotion: jest.fn() }));
-const motionListeners = new Set<() => void>();
-const userMotion = () => motionListeners.forEach((l) => l());
+const { move: userMotion, listeners: motionListeners } = drivenUserMotion();
 
 function Home() {
   built();
@@ -32,10 +29,6 @@ function renderIn(page: FakePage) {
 beforeEach(() => {
   jest.useFakeTimers();
   built.mockClear();
-  jest.mocked(onUserMotion).mockImplementation((listener) => {
-    motionListeners.add(listener);
-    return () => motionListeners.delete(listener);
-  });
 });
 afterEach(() => jest.useRealTimers());
 

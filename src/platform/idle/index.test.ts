@@ -1,16 +1,9 @@
-import { onUserMotion } from './user_motion';
+import { drivenUserMotion } from '../../../test/user_motion';
+
 import { inStillBatch, stillBatchMs, whenIdle, whenStill, whenUserStill } from '.';
 
-// The user's motions as a test drives them.
 jest.mock('./user_motion', () => ({ onUserMotion: jest.fn() }));
-const motionListeners = new Set<() => void>();
-const userMotion = () => motionListeners.forEach((l) => l());
-beforeEach(() => {
-  jest.mocked(onUserMotion).mockImplementation((listener) => {
-    motionListeners.add(listener);
-    return () => motionListeners.delete(listener);
-  });
-});
+const { move: userMotion, listeners: motionListeners } = drivenUserMotion();
 
 type Idle = typeof globalThis.requestIdleCallback;
 
