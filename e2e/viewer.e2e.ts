@@ -163,3 +163,50 @@ test.describe('the photo viewer', () => {
     expect(await gallery.scrollTop()).toBe(1500);
   });
 });
+
+test.describe('the photo viewer on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('two fingers zoom the photo, one then pans it up to its edges, and a pinch below its size springs back', async ({
+    page,
+  }) => {
+    const viewer = await openViewerOn(page, 5);
+    const pager = (await viewer.pager.boundingBox())!;
+    const contained = (await viewer.photo(5).boundingBox())!;
+    const { x, y } = await viewer.centreOfPager();
+    const width = async () => (await viewer.photo(5).boundingBox())!.width;
+
+    await viewer.touchDrag(
+      [
+        [x - 30, y],
+        [x + 30, y],
+      ],
+      [
+        [x - 120, y],
+        [x + 120, y],
+      ],
+    );
+    // Pinched past the largest scale (twice the covering one), it comes back to that.
+    await expect.poll(width).toBeCloseTo((pager.width / contained.width) * 2 * contained.width, 0);
+    await expect(viewer.title).toHaveText(titleOf(5));
+
+    // Zoomed in, a drag pans the photo instead of turning the page, and stops at its left edge.
+    await viewer.touchDrag([[x, y]], [[x + 400, y]]);
+    await expect.poll(async () => (await viewer.photo(5).boundingBox())!.x).toBeCloseTo(pager.x, 0);
+    await expect(viewer.title).toHaveText(titleOf(5));
+
+    await viewer.touchDrag(
+      [
+        [x - 150, y],
+        [x + 150, y],
+      ],
+      [
+        [x - 20, y],
+        [x + 20, y],
+      ],
+    );
+    await expect.poll(width).toBeCloseTo(contained.width, 0);
+    const box = (await viewer.photo(5).boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(pager.x + pager.width / 2, 0);
+  });
+});

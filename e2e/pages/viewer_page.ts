@@ -51,6 +51,21 @@ export class ViewerPage {
     await this.page.mouse.up();
   }
 
+  /**
+   * Puts fingers on the touch screen at `from` and moves them in `steps` to `to` (one point per
+   * finger), then lifts them.
+   */
+  async touchDrag(from: [number, number][], to: [number, number][], steps = 10): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const at = (t: number) =>
+      from.map(([x, y], id) => ({ id, x: x + (to[id]![0] - x) * t, y: y + (to[id]![1] - y) * t }));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   /** Waits until the opening transition has ended. */
   async settled(): Promise<void> {
     await settledBox(this.page, this.pager);

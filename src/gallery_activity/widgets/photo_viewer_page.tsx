@@ -6,7 +6,7 @@ import { setCoveringPageSettled } from '@/builder_base/widgets/frame/covering_pa
 import { viewerTarget } from '@/gallery_activity/photo_viewer_route';
 
 import { PhotoPageView } from './photo_page_view';
-import { zoomInMs } from './zoom_in_transition';
+import { zoomInMs } from './zoom_in_frame';
 
 /** Covers the pages below once the viewer has grown to full size, until it starts to leave. */
 function useSettledOverPagesBelow(active: boolean): void {

@@ -3,7 +3,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { takeFlight, type WindowRect } from '@/gallery_utilities/shared_element';
 
-export const zoomInMs = 300;
+import { zoomInFrame, zoomInMs } from './zoom_in_frame';
 
 /**
  * Grows its content out of the rectangle the navigation started from (the tapped thumbnail with the
@@ -29,15 +29,10 @@ export function ZoomInTransition({
 
   const style = useAnimatedStyle(() => {
     if (!from) return {};
-    const t = progress.value;
-    const startScale = from.width / width;
+    const frame = zoomInFrame(from, width, height, progress.value);
     return {
-      opacity: 0.4 + 0.6 * t,
-      transform: [
-        { translateX: (1 - t) * (from.x + from.width / 2 - width / 2) },
-        { translateY: (1 - t) * (from.y + from.height / 2 - height / 2) },
-        { scale: startScale + (1 - startScale) * t },
-      ],
+      opacity: frame.opacity,
+      transform: [{ translateX: frame.translateX }, { translateY: frame.translateY }, { scale: frame.scale }],
     };
   });
 

@@ -1,14 +1,8 @@
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { type ComposedGesture, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { View } from 'react-native';
 
-import { BundledImage } from '@/builder_base/widgets/bundled_image';
-import { fullImageSource, imageSize } from '@/gallery_utilities/image_source';
+import { imageSize } from '@/gallery_utilities/image_source';
 import type { Photo } from '@/gallery_utilities/photo';
-import { SharedElement } from '@/gallery_utilities/shared_element';
 
 import {
   photoScales,
@@ -18,6 +12,9 @@ import {
   twoScaleStateCycle,
 } from './scale_state_controller';
 import { useWheelZoom } from './wheel_zoom';
+import { clampedPan, scaledAbout } from './zoom_transform';
+import { ZoomView } from './zoom_view';
+import type { ZoomHandle } from './zoom_view_parts';
 
 export interface ZoomablePhotoProps {
   readonly photo: Photo;
@@ -47,7 +44,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   panEnabled,
   onSingleTap,
 }: ZoomablePhotoProps) {
-  const zoom = useRef<ResumableZoomRefType>(null);
+  const zoom = useRef<ZoomHandle>(null);
   const page = useRef<View>(null);
   const { contained, scales } = useMemo(
     () => photoScales(imageSize(photo.image) ?? { width, height }, { width, height }),
@@ -75,60 +72,22 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
     if (scale !== undefined && current.current)
       scaleStateController.reportGesture(scaleStateOf(scale, scales));
   }, [scaleStateController, scales]);
-
-  // A pinch below the initial scale springs back; while it lasts the photo is zoomed out.
-  const liveScale = useSharedValue(1);
-  const reportZoomedOut = () => {
+  const reportZoomedOut = useCallback(() => {
     if (current.current) scaleStateController.reportGesture('zoomedOut');
-  };
-  useAnimatedReaction(
-    () => liveScale.value < 0.995,
-    (zoomedOut, was) => {
-      if (zoomedOut && was === false) scheduleOnRN(reportZoomedOut);
-    },
-  );
+  }, [scaleStateController]);
+  const cycleScale = useCallback(() => {
+    scaleStateController.scaleState = twoScaleStateCycle(scaleStateController.scaleState);
+  }, [scaleStateController]);
 
   useWheelZoom(page, (factor, point) => {
     const z = zoom.current;
     if (!z) return;
-    const { scale, translateX, translateY } = z.getState();
-    const next = Math.min(Math.max(scale * factor, 1), scales.max);
-    // Keep the point under the pointer where it is.
-    const px = point.x - width / 2;
-    const py = point.y - height / 2;
-    z.setTransformState(
-      {
-        scale: next,
-        translateX: px - (next * (px - translateX)) / scale,
-        translateY: py - (next * (py - translateY)) / scale,
-      },
-      false,
-    );
+    const state = z.getState();
+    const view = { width, height };
+    const next = Math.min(Math.max(state.scale * factor, 1), scales.max);
+    z.setTransformState(clampedPan(scaledAbout(state, next, point, view), contained, view), false);
     if (current.current) scaleStateController.reportGesture(scaleStateOf(next, scales));
   });
-
-  const taps = useMemo(() => {
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .runOnJS(true)
-      .onEnd((_e, success) => {
-        if (success) scaleStateController.scaleState = twoScaleStateCycle(scaleStateController.scaleState);
-      });
-    const singleTap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((_e, success) => {
-        if (success) onSingleTap();
-      });
-    return Gesture.Exclusive(doubleTap, singleTap);
-  }, [scaleStateController, onSingleTap]);
-
-  const onUpdate = useCallback(
-    (e: { scale: number }) => {
-      'worklet';
-      liveScale.value = e.scale;
-    },
-    [liveScale],
-  );
 
   return (
     <ZoomView
@@ -140,74 +99,11 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
       height={height}
       contained={contained}
       maxScale={scales.max}
-      gesture={taps}
       panEnabled={panEnabled}
-      onUpdate={onUpdate}
+      onSingleTap={onSingleTap}
+      onDoubleTap={cycleScale}
+      onZoomedOut={reportZoomedOut}
       onGestureEnd={reportGesture}
     />
   );
 });
-
-/** The zoom view of one page; `isCurrent` is not among its props, so a page change leaves it be. */
-const ZoomView = memo(function ZoomView({
-  zoomRef,
-  pageRef,
-  photo,
-  index,
-  width,
-  height,
-  contained,
-  maxScale,
-  gesture,
-  panEnabled,
-  onUpdate,
-  onGestureEnd,
-}: {
-  zoomRef: RefObject<ResumableZoomRefType | null>;
-  pageRef: RefObject<View | null>;
-  photo: Photo;
-  index: number;
-  width: number;
-  height: number;
-  contained: { width: number; height: number };
-  maxScale: number;
-  gesture: ComposedGesture;
-  panEnabled: boolean;
-  onUpdate: (e: { scale: number }) => void;
-  onGestureEnd: () => void;
-}) {
-  const source = fullImageSource(photo.image);
-  return (
-    <GestureDetector gesture={gesture}>
-      <View ref={pageRef} style={{ width, height }} collapsable={false}>
-        <ResumableZoom
-          ref={zoomRef}
-          tapsEnabled={false}
-          panEnabled={panEnabled}
-          minScale={1}
-          maxScale={maxScale}
-          scaleMode="bounce"
-          panMode="clamp"
-          decay={false}
-          style={styles.fill}
-          onUpdate={onUpdate}
-          onGestureEnd={onGestureEnd}
-        >
-          <SharedElement tag={String(index)} style={contained}>
-            {source ? (
-              <BundledImage
-                source={source}
-                style={contained}
-                resizeMode="contain"
-                accessibilityLabel={photo.title}
-                testID={`photo-${index}`}
-              />
-            ) : null}
-          </SharedElement>
-        </ResumableZoom>
-      </View>
-    </GestureDetector>
-  );
-});
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

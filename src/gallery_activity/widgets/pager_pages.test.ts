@@ -1,4 +1,4 @@
-import { builtPages } from './photo_pager';
+import { builtPages } from './pager_pages';
 
 describe('builtPages', () => {
   it.each<[string, number, number, number[]]>([

@@ -1,2 +1,0 @@
-/** Hands the pointer of the gesture under way to the pager alone; called as its drag starts. */
-export type ClaimPointer = () => void;

@@ -1,0 +1,56 @@
+// Web sibling of zoom_in_transition.tsx: the same growth, run by the browser's animation of the
+// element's transform and opacity, off the main thread.
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { takeFlight, type WindowRect } from '@/gallery_utilities/shared_element';
+
+import { type ZoomInFrame, zoomInFrame, zoomInMs } from './zoom_in_frame';
+
+/** The cubic ease-out of the Android transition, as a timing function. */
+const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+function keyframe(frame: ZoomInFrame): Keyframe {
+  return {
+    opacity: frame.opacity,
+    transform: `translateX(${frame.translateX}px) translateY(${frame.translateY}px) scale(${frame.scale})`,
+  };
+}
+
+export function ZoomInTransition({
+  tag,
+  width,
+  height,
+  children,
+}: {
+  tag: string;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const [from] = useState<WindowRect | null>(() => takeFlight(tag));
+  const view = useRef<View>(null);
+  // Grows once, as the page opens, from the size it opens at; a later change only resizes it.
+  const opened = useRef({ width, height });
+
+  useLayoutEffect(() => {
+    // A view of the web build is its DOM element.
+    const node = view.current as unknown as HTMLElement | null;
+    if (!from || !node) return;
+    const { width: w, height: h } = opened.current;
+    const growth = node.animate(
+      [keyframe(zoomInFrame(from, w, h, 0)), keyframe(zoomInFrame(from, w, h, 1))],
+      {
+        duration: zoomInMs,
+        easing: easeOutCubic,
+      },
+    );
+    return () => growth.cancel();
+  }, [from]);
+
+  return (
+    <View ref={view} style={{ width, height }}>
+      {children}
+    </View>
+  );
+}

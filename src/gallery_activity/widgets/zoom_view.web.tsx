@@ -1,0 +1,228 @@
+// Web sibling of zoom_view.tsx: pinch, pan and taps on the browser's own pointer events. The photo
+// moves by a transform written to its element; nothing renders while a finger moves.
+import { memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { doubleTapMaxDelayMs, type Tap, TapSequence, tapSlop } from './tap_sequence';
+import { tween } from './tween';
+import {
+  between,
+  clampedPan,
+  pinched,
+  restingPlace,
+  restingTransform,
+  type ViewPoint,
+  type ZoomTransform,
+} from './zoom_transform';
+import { PagePhoto, type ZoomViewProps, zoomedOutBelow } from './zoom_view_parts';
+
+/** How long the photo takes to move to a scale asked for, or back within its bounds. */
+const zoomAnimationMs = 250;
+
+type Gesture =
+  | {
+      readonly kind: 'pan';
+      readonly pointer: number;
+      readonly start: ZoomTransform;
+      readonly from: ViewPoint;
+    }
+  | {
+      readonly kind: 'pinch';
+      readonly start: ZoomTransform;
+      readonly focus: ViewPoint;
+      readonly distance: number;
+    };
+
+function midpoint(a: ViewPoint, b: ViewPoint): ViewPoint {
+  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+}
+
+function distance(a: ViewPoint, b: ViewPoint): number {
+  return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+export const ZoomView = memo(function ZoomView({
+  zoomRef,
+  pageRef,
+  photo,
+  index,
+  width,
+  height,
+  contained,
+  maxScale,
+  panEnabled,
+  onSingleTap,
+  onDoubleTap,
+  onZoomedOut,
+  onGestureEnd,
+}: ZoomViewProps) {
+  const layer = useRef<View>(null);
+  const state = useRef<ZoomTransform>(restingTransform);
+  const stopAnimation = useRef<(() => void) | null>(null);
+  // What the pointer handlers read when they run.
+  const latest = useRef({
+    width,
+    height,
+    contained,
+    maxScale,
+    panEnabled,
+    onSingleTap,
+    onDoubleTap,
+    onZoomedOut,
+    onGestureEnd,
+  });
+  latest.current = {
+    width,
+    height,
+    contained,
+    maxScale,
+    panEnabled,
+    onSingleTap,
+    onDoubleTap,
+    onZoomedOut,
+    onGestureEnd,
+  };
+
+  const apply = useCallback((t: ZoomTransform) => {
+    state.current = t;
+    // A view of the web build is its DOM element.
+    const node = layer.current as unknown as HTMLElement | null;
+    if (node) node.style.transform = `translate(${t.translateX}px, ${t.translateY}px) scale(${t.scale})`;
+  }, []);
+  const moveTo = useCallback(
+    (to: ZoomTransform, animate: boolean, onDone?: () => void) => {
+      stopAnimation.current?.();
+      stopAnimation.current = null;
+      const from = state.current;
+      const still =
+        from.scale === to.scale && from.translateX === to.translateX && from.translateY === to.translateY;
+      if (!animate || still) {
+        apply(to);
+        onDone?.();
+        return;
+      }
+      stopAnimation.current = tween(
+        zoomAnimationMs,
+        (progress) => apply(between(from, to, progress)),
+        () => {
+          stopAnimation.current = null;
+          onDone?.();
+        },
+      );
+    },
+    [apply],
+  );
+
+  useImperativeHandle(
+    zoomRef,
+    () => ({
+      getState: () => state.current,
+      setTransformState: (t, animate) => moveTo(t, animate),
+      reset: (animate) => moveTo(restingTransform, animate),
+    }),
+    [moveTo],
+  );
+
+  useEffect(() => {
+    const node = pageRef.current as unknown as HTMLElement | null;
+    if (!node) return;
+    node.style.touchAction = 'none';
+    const taps = new TapSequence();
+    let tapTimer: ReturnType<typeof setTimeout> | undefined;
+    const pointers = new Map<number, ViewPoint>();
+    let gesture: Gesture | null = null;
+
+    const at = (e: PointerEvent): ViewPoint => {
+      const box = node.getBoundingClientRect();
+      return { x: e.clientX - box.left, y: e.clientY - box.top };
+    };
+    const tapped = (tap: Tap | null) => {
+      if (tap === 'single') latest.current.onSingleTap();
+      else if (tap === 'double') latest.current.onDoubleTap();
+    };
+    const view = () => ({ width: latest.current.width, height: latest.current.height });
+    const end = () => {
+      gesture = null;
+      const { maxScale: max, contained: content, onGestureEnd: done } = latest.current;
+      moveTo(restingPlace(state.current, max, content, view()), true, done);
+    };
+
+    const onDown = (e: PointerEvent) => {
+      // The first pointer of a gesture: the others' releases, if any, went elsewhere.
+      if (e.isPrimary) {
+        pointers.clear();
+        gesture = null;
+      }
+      if (e.button !== 0) return;
+      const point = at(e);
+      pointers.set(e.pointerId, point);
+      tapped(taps.down(e.pointerId, point.x, point.y, e.timeStamp, e.isPrimary));
+      const [a, b] = [...pointers.values()];
+      if (pointers.size === 2 && a && b) {
+        stopAnimation.current?.();
+        for (const pointer of pointers.keys()) node.setPointerCapture(pointer);
+        gesture = { kind: 'pinch', start: state.current, focus: midpoint(a, b), distance: distance(a, b) };
+      } else if (pointers.size === 1 && latest.current.panEnabled) {
+        stopAnimation.current?.();
+        node.setPointerCapture(e.pointerId);
+        gesture = { kind: 'pan', pointer: e.pointerId, start: state.current, from: point };
+      }
+    };
+    const onMove = (e: PointerEvent) => {
+      if (!pointers.has(e.pointerId)) return;
+      const point = at(e);
+      pointers.set(e.pointerId, point);
+      tapped(taps.move(e.pointerId, point.x, point.y));
+      if (gesture?.kind === 'pinch') {
+        const [a, b] = [...pointers.values()];
+        if (!a || !b) return;
+        const was = state.current.scale;
+        apply(
+          pinched(gesture.start, gesture.focus, gesture.distance, midpoint(a, b), distance(a, b), view()),
+        );
+        if (state.current.scale < zoomedOutBelow && was >= zoomedOutBelow) latest.current.onZoomedOut();
+      } else if (gesture?.kind === 'pan' && gesture.pointer === e.pointerId) {
+        const dx = point.x - gesture.from.x;
+        const dy = point.y - gesture.from.y;
+        // A press that moves no further than a tap leaves the photo where it is.
+        if (state.current === gesture.start && Math.hypot(dx, dy) <= tapSlop) return;
+        const { start } = gesture;
+        const moved = { ...start, translateX: start.translateX + dx, translateY: start.translateY + dy };
+        apply(clampedPan(moved, latest.current.contained, view()));
+      }
+    };
+    const onUp = (e: PointerEvent, released: boolean) => {
+      if (!pointers.delete(e.pointerId)) return;
+      tapped(released ? taps.up(e.pointerId, e.timeStamp) : taps.cancel(e.pointerId));
+      clearTimeout(tapTimer);
+      if (taps.waiting) tapTimer = setTimeout(() => tapped(taps.expire()), doubleTapMaxDelayMs);
+      // A pinch ends when one of its fingers lifts, a pan with its finger.
+      if (gesture?.kind === 'pinch' || (gesture?.kind === 'pan' && gesture.pointer === e.pointerId)) end();
+    };
+    const onRelease = (e: PointerEvent) => onUp(e, true);
+    const onCancel = (e: PointerEvent) => onUp(e, false);
+
+    node.addEventListener('pointerdown', onDown);
+    node.addEventListener('pointermove', onMove);
+    node.addEventListener('pointerup', onRelease);
+    node.addEventListener('pointercancel', onCancel);
+    return () => {
+      clearTimeout(tapTimer);
+      stopAnimation.current?.();
+      node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('pointermove', onMove);
+      node.removeEventListener('pointerup', onRelease);
+      node.removeEventListener('pointercancel', onCancel);
+    };
+  }, [pageRef, apply, moveTo]);
+
+  return (
+    <View ref={pageRef} style={{ width, height }}>
+      <View ref={layer} style={[styles.layer, { width, height }]}>
+        <PagePhoto photo={photo} index={index} contained={contained} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ layer: { alignItems: 'center', justifyContent: 'center' } });
