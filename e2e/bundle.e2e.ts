@@ -62,4 +62,11 @@ test.describe('the web bundle', () => {
       instrumentSupabaseClient: 0,
     });
   });
+
+  test("carries neither the gesture nor the animation library: the viewer runs on the browser's own events", () => {
+    const markers = ['[Reanimated]', '[Worklets]', 'react-native-gesture-handler', 'ResumableZoom'];
+    expect(Object.fromEntries(markers.map((marker) => [marker, occurrences(texts, marker)]))).toEqual(
+      Object.fromEntries(markers.map((marker) => [marker, 0])),
+    );
+  });
 });

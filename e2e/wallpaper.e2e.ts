@@ -4,6 +4,7 @@ import { photoList } from '../src/builder/generated/photo_list';
 import { cropTimeline, recordCropTimeline, tempFileInfo, tempFileNames } from './device';
 import { expect, platformCalls, setSimulation, test } from './fixtures';
 import { CropPage, messageColours } from './pages/crop_page';
+import { settledBox } from './pages/settled_box';
 import { openViewerOn, type ViewerPage } from './pages/viewer_page';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
@@ -43,6 +44,46 @@ test.describe('setting a photo as wallpaper', () => {
     const alongDiagonal = (80 * (ratio + 1) * ratio) / (ratio * ratio + 1);
     expect(area.width - resized.width).toBeCloseTo(alongDiagonal, 0);
     expect(resized.width / resized.height).toBeCloseTo(ratio, 2);
+  });
+
+  test('the handle, taken just outside its circle, resizes the area, and a drag moves it, within the photo', async ({
+    page,
+  }) => {
+    const { crop } = await cropSwipedPhoto(page);
+    const photo = (await crop.photo.boundingBox())!;
+    const start = await settledBox(page, crop.area);
+    const ratio = 412 / 915;
+    const handleCentre = async () => {
+      const b = (await crop.handle.boundingBox())!;
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+
+    // 20 px right of the centre of the handle's 13 px circle.
+    await crop.drag(crop.handle, -100, -100, { x: 20, y: 0 });
+    const resized = (await crop.area.boundingBox())!;
+    expect(resized.x).toBeCloseTo(start.x, 0);
+    expect(resized.y).toBeCloseTo(start.y, 0);
+    expect(resized.width).toBeLessThan(start.width - 40);
+    expect(resized.width / resized.height).toBeCloseTo(ratio, 2);
+
+    await crop.drag(crop.area, 30, 40);
+    const moved = (await crop.area.boundingBox())!;
+    expect(moved).toEqual({
+      ...resized,
+      x: expect.closeTo(resized.x + 30, 0),
+      y: expect.closeTo(resized.y + 40, 0),
+    });
+
+    // Past the photo's left edge, where the pointer leaves the area: it stops there and still follows down.
+    await crop.drag(crop.area, -200, 60);
+    const stopped = (await crop.area.boundingBox())!;
+    expect(stopped.x).toBeCloseTo(photo.x, 0);
+    expect(stopped.y).toBeCloseTo(moved.y + 60, 0);
+    expect([stopped.width, stopped.height]).toEqual([moved.width, moved.height]);
+    expect(await handleCentre()).toEqual({
+      x: expect.closeTo(stopped.x + stopped.width, 0),
+      y: expect.closeTo(stopped.y + stopped.height, 0),
+    });
   });
 
   test('the cross returns to the same photo and writes no file', async ({ page }) => {

@@ -46,7 +46,7 @@ function solidCodePoints() {
     Number(m[1]),
   );
   const fromCrop = [
-    ...read('src/gallery_activity/widgets/photo_page_view_widgets/crop_editor.tsx').matchAll(
+    ...read('src/gallery_activity/widgets/photo_page_view_widgets/crop_editor_look.tsx').matchAll(
       /codePoint: (0x[0-9a-f]+|\d+), fontFamily: 'FontAwesome5Solid'/gi,
     ),
   ].map((m) => Number(m[1]));

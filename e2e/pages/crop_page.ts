@@ -6,6 +6,8 @@ import { settledBox } from './settled_box';
 export class CropPage {
   readonly editor: Locator;
   readonly area: Locator;
+  /** The photo as the editor draws it. */
+  readonly photo: Locator;
   readonly handle: Locator;
   readonly closeButton: Locator;
   readonly cropButton: Locator;
@@ -20,6 +22,7 @@ export class CropPage {
   constructor(readonly page: Page) {
     this.editor = page.getByTestId('crop-editor');
     this.area = page.getByTestId('crop-area');
+    this.photo = this.editor.locator('img');
     this.handle = page.getByTestId('crop-handle');
     this.closeButton = page.getByRole('button', { name: 'Close', exact: true });
     this.cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper', exact: true });
@@ -37,11 +40,11 @@ export class CropPage {
     return this.locationDialog.getByRole('button', { name: label, exact: true });
   }
 
-  /** Drags with the mouse from the centre of `target` by (dx, dy). */
-  async drag(target: Locator, dx: number, dy: number): Promise<void> {
+  /** Drags with the mouse by (dx, dy), from the centre of `target` moved by `from`. */
+  async drag(target: Locator, dx: number, dy: number, from = { x: 0, y: 0 }): Promise<void> {
     const box = await settledBox(this.page, target);
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 + from.x;
+    const y = box.y + box.height / 2 + from.y;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     for (let i = 1; i <= 10; i++) await this.page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);

@@ -9,6 +9,7 @@ import { movingLayer } from './moving_layer';
 import { draggedPosition, type PagerMetrics, rowOffset, settledPage } from './pager_geometry';
 import { PagerPages, usePageReached } from './pager_pages';
 import { pagerActiveOffset, pagerFailOffset, pagerSettleMs, type PhotoPagerProps } from './photo_pager_types';
+import { listenToPointers } from './pointer_listeners';
 import { tween } from './tween';
 import { VelocityTracker } from './velocity_tracker';
 
@@ -63,7 +64,6 @@ export function PhotoPager({
   useEffect(() => {
     const node = viewport.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.style.touchAction = 'none';
     const down = new Set<number>();
     const velocity = new VelocityTracker();
     let drag: Drag | null = null;
@@ -122,19 +122,10 @@ export function PhotoPager({
       const { last, metrics: m } = latest.current;
       settle(settledPage(here(), from, released ? velocity.velocity(e.timeStamp) : 0, last, m));
     };
-    const onRelease = (e: PointerEvent) => onUp(e, true);
-    const onCancel = (e: PointerEvent) => onUp(e, false);
-
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('pointermove', onMove);
-    node.addEventListener('pointerup', onRelease);
-    node.addEventListener('pointercancel', onCancel);
+    const stopListening = listenToPointers(node, { down: onDown, move: onMove, end: onUp });
     return () => {
       stopSettling?.();
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('pointermove', onMove);
-      node.removeEventListener('pointerup', onRelease);
-      node.removeEventListener('pointercancel', onCancel);
+      stopListening();
     };
     // The handlers read the pager's settings through `latest`: they stay for the pager's life.
   }, [place, pageController]);

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { doubleTapMaxDelayMs, type Tap, TapSequence, tapSlop } from './tap_sequence';
+import { listenToPointers } from './pointer_listeners';
 import { tween } from './tween';
 import {
   between,
@@ -41,47 +42,14 @@ function distance(a: ViewPoint, b: ViewPoint): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
-export const ZoomView = memo(function ZoomView({
-  zoomRef,
-  pageRef,
-  photo,
-  index,
-  width,
-  height,
-  contained,
-  maxScale,
-  panEnabled,
-  onSingleTap,
-  onDoubleTap,
-  onZoomedOut,
-  onGestureEnd,
-}: ZoomViewProps) {
+export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
+  const { zoomRef, pageRef, photo, index, width, height, contained } = props;
   const layer = useRef<View>(null);
   const state = useRef<ZoomTransform>(restingTransform);
   const stopAnimation = useRef<(() => void) | null>(null);
   // What the pointer handlers read when they run.
-  const latest = useRef({
-    width,
-    height,
-    contained,
-    maxScale,
-    panEnabled,
-    onSingleTap,
-    onDoubleTap,
-    onZoomedOut,
-    onGestureEnd,
-  });
-  latest.current = {
-    width,
-    height,
-    contained,
-    maxScale,
-    panEnabled,
-    onSingleTap,
-    onDoubleTap,
-    onZoomedOut,
-    onGestureEnd,
-  };
+  const latest = useRef(props);
+  latest.current = props;
 
   const apply = useCallback((t: ZoomTransform) => {
     state.current = t;
@@ -126,7 +94,6 @@ export const ZoomView = memo(function ZoomView({
   useEffect(() => {
     const node = pageRef.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.style.touchAction = 'none';
     const taps = new TapSequence();
     let tapTimer: ReturnType<typeof setTimeout> | undefined;
     const pointers = new Map<number, ViewPoint>();
@@ -199,20 +166,11 @@ export const ZoomView = memo(function ZoomView({
       // A pinch ends when one of its fingers lifts, a pan with its finger.
       if (gesture?.kind === 'pinch' || (gesture?.kind === 'pan' && gesture.pointer === e.pointerId)) end();
     };
-    const onRelease = (e: PointerEvent) => onUp(e, true);
-    const onCancel = (e: PointerEvent) => onUp(e, false);
-
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('pointermove', onMove);
-    node.addEventListener('pointerup', onRelease);
-    node.addEventListener('pointercancel', onCancel);
+    const stopListening = listenToPointers(node, { down: onDown, move: onMove, end: onUp });
     return () => {
       clearTimeout(tapTimer);
       stopAnimation.current?.();
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('pointermove', onMove);
-      node.removeEventListener('pointerup', onRelease);
-      node.removeEventListener('pointercancel', onCancel);
+      stopListening();
     };
   }, [pageRef, apply, moveTo]);
 

@@ -1,0 +1,31 @@
+import { useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { CropImage } from '@/platform/image_crop/types';
+
+import { handleRadius } from './crop_editor_look';
+import { type Box, containedImage } from './crop_geometry';
+
+export type PlacedImage = Box & { readonly scale: number };
+
+/**
+ * Where the image is drawn in the editor, null until both the image and the editor's size (from
+ * `onLayout`) are known.
+ */
+export function useCropPlacement(image: CropImage | null): {
+  readonly placed: PlacedImage | null;
+  readonly onLayout: (e: LayoutChangeEvent) => void;
+} {
+  const [view, setView] = useState<{ width: number; height: number } | null>(null);
+  const placed = useMemo(
+    // The inset keeps the corner handle whole when the area reaches the image's edge.
+    () =>
+      image && view ? containedImage(view.width, view.height, image.width, image.height, handleRadius) : null,
+    [image, view],
+  );
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setView((v) => (v && v.width === width && v.height === height ? v : { width, height }));
+  };
+  return { placed, onLayout };
+}
