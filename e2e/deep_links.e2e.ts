@@ -55,7 +55,7 @@ test('the dashboard beneath a gallery opened by its address is built after the g
   const gallery = new GalleryPage(page);
   const dashboard = new DashboardPage(page);
   await gallery.open();
-  // Built unseen once the browser is idle, without any input.
+  // Built unseen once the page has been left still for a moment, without any input.
   await expect(dashboard.root).toHaveCount(1, { timeout: 10_000 });
   const seen = await page.evaluate(
     () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,

@@ -42,7 +42,7 @@ export function PhotoPager({
     () => ({ width, pageWidth, direction }),
     [width, pageWidth, direction],
   );
-  const position = useSharedValue(pageController.position ?? pageController.initialPage);
+  const position = useSharedValue(pageController.standing);
   const dragStart = useSharedValue(0);
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
   const last = pageCount - 1;

@@ -43,8 +43,9 @@ export function PhotoPager({
   const row = useRef<View>(null);
   const reachPage = usePageReached(currentPage, onPageChanged);
   // What the pointer handlers read when they run.
-  const latest = useRef({ enabled: false, last: 0, metrics, reachPage });
-  latest.current = { enabled: pagingEnabled && pageCount > 1, last: pageCount - 1, metrics, reachPage };
+  const settings = { enabled: pagingEnabled && pageCount > 1, last: pageCount - 1, metrics, reachPage };
+  const latest = useRef(settings);
+  latest.current = settings;
 
   const place = useCallback(
     (position: number) => {
@@ -56,10 +57,7 @@ export function PhotoPager({
     [pageController],
   );
 
-  useLayoutEffect(
-    () => place(pageController.position ?? pageController.initialPage),
-    [place, pageController, metrics],
-  );
+  useLayoutEffect(() => place(pageController.standing), [place, pageController, metrics]);
 
   useEffect(() => {
     const node = viewport.current as unknown as HTMLElement | null;
@@ -68,10 +66,9 @@ export function PhotoPager({
     const velocity = new VelocityTracker();
     let drag: Drag | null = null;
     let stopSettling: (() => void) | null = null;
-    const here = () => pageController.position ?? pageController.initialPage;
 
     const settle = (target: number) => {
-      const from = here();
+      const from = pageController.standing;
       stopSettling = tween(
         pagerSettleMs,
         (progress) => place(from + (target - from) * progress),
@@ -105,7 +102,7 @@ export function PhotoPager({
         }
         stopSettling?.();
         stopSettling = null;
-        drag.from = here();
+        drag.from = pageController.standing;
         latest.current.reachPage(Math.round(drag.from));
         // The moves go to the pager alone now: the page's taps see the pointer leave.
         node.setPointerCapture(e.pointerId);
@@ -120,7 +117,9 @@ export function PhotoPager({
       drag = null;
       if (from === null) return;
       const { last, metrics: m } = latest.current;
-      settle(settledPage(here(), from, released ? velocity.velocity(e.timeStamp) : 0, last, m));
+      settle(
+        settledPage(pageController.standing, from, released ? velocity.velocity(e.timeStamp) : 0, last, m),
+      );
     };
     const stopListening = listenToPointers(node, { down: onDown, move: onMove, end: onUp });
     return () => {

@@ -99,10 +99,9 @@ export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
     const pointers = new Map<number, ViewPoint>();
     let gesture: Gesture | null = null;
 
-    const at = (e: PointerEvent): ViewPoint => {
-      const box = node.getBoundingClientRect();
-      return { x: e.clientX - box.left, y: e.clientY - box.top };
-    };
+    // The page's place on screen, taken when a gesture starts: it does not move while one runs.
+    let origin = { left: 0, top: 0 };
+    const at = (e: PointerEvent): ViewPoint => ({ x: e.clientX - origin.left, y: e.clientY - origin.top });
     const tapped = (tap: Tap | null) => {
       if (tap === 'single') latest.current.onSingleTap();
       else if (tap === 'double') latest.current.onDoubleTap();
@@ -121,6 +120,7 @@ export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
         gesture = null;
       }
       if (e.button !== 0) return;
+      if (pointers.size === 0) origin = node.getBoundingClientRect();
       const point = at(e);
       pointers.set(e.pointerId, point);
       tapped(taps.down(e.pointerId, point.x, point.y, e.timeStamp, e.isPrimary));

@@ -12,13 +12,11 @@ import { dragDistance, type Point, touchPoint } from '@/gallery_utilities/drag_d
 import { CropCanvas } from './crop_canvas';
 import { cropStyles, HandleGlyph, handleHitSlop, handleRadius } from './crop_editor_look';
 import type { CropEditorProps } from './crop_editor_types';
-import { type Box, initialArea, movedArea, resizedArea } from './crop_geometry';
+import { type Box, emptyBox, initialArea, movedArea, resizedArea } from './crop_geometry';
 import { boxStyle, type CropOverlay, cropOverlay, type MaskSide, maskSides } from './crop_overlay';
 import { useCropAttachment } from './use_crop_attachment';
 import { useCropImage } from './use_crop_image';
 import { useCropPlacement } from './use_crop_placement';
-
-const noBox: Box = { x: 0, y: 0, width: 0, height: 0 };
 
 function Mask({ overlay, side }: { overlay: DerivedValue<CropOverlay>; side: MaskSide }) {
   const style = useAnimatedStyle(() => boxStyle(overlay.value[side]));
@@ -39,8 +37,8 @@ export function CropEditor({
 }: CropEditorProps) {
   const image = useCropImage(bytes, onFailed);
   const { placed, onLayout } = useCropPlacement(image);
-  const area = useSharedValue<Box>(noBox);
-  const dragStart = useSharedValue<Box>(noBox);
+  const area = useSharedValue<Box>(emptyBox);
+  const dragStart = useSharedValue<Box>(emptyBox);
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
 
   useEffect(() => {
@@ -49,7 +47,7 @@ export function CropEditor({
 
   useCropAttachment(controller, image, placed, { area: () => area.value, onCropped, onFailed });
 
-  const bounds = placed ?? noBox;
+  const bounds = placed ?? emptyBox;
   const { move, resize } = useMemo(() => {
     // Both drags start from the area as it was when the finger came down.
     const dragArea = (next: (start: Box, d: Point) => Box) =>

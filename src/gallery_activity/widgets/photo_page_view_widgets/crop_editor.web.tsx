@@ -6,7 +6,7 @@ import { type PointerEvent, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { CropCanvas } from './crop_canvas';
 import { cropStyles, HandleGlyph, handleHitSlop, handleRadius } from './crop_editor_look';
 import type { CropEditorProps } from './crop_editor_types';
-import { type Box, initialArea, movedArea, resizedArea } from './crop_geometry';
+import { type Box, emptyBox, initialArea, movedArea, resizedArea } from './crop_geometry';
 import { boxStyle, cropOverlay, type MaskSide, maskSides } from './crop_overlay';
 import { useCropAttachment } from './use_crop_attachment';
 import { useCropImage } from './use_crop_image';
@@ -23,8 +23,6 @@ interface Drag {
   readonly start: Box;
   readonly rule: DragRule;
 }
-
-const noBox: Box = { x: 0, y: 0, width: 0, height: 0 };
 
 /** A view of the web build is its DOM element. */
 const element = (view: View | null) => view as unknown as HTMLElement | null;
@@ -45,7 +43,7 @@ export function CropEditor({
 }: CropEditorProps) {
   const image = useCropImage(bytes, onFailed);
   const { placed, onLayout } = useCropPlacement(image);
-  const area = useRef<Box>(noBox);
+  const area = useRef<Box>(emptyBox);
   const areaView = useRef<View>(null);
   const handleView = useRef<View>(null);
   const maskViews = useRef<Partial<Record<MaskSide, View | null>>>({});
@@ -70,7 +68,7 @@ export function CropEditor({
 
   useCropAttachment(controller, image, placed, { area: () => area.current, onCropped, onFailed });
 
-  const bounds = placed ?? noBox;
+  const bounds = placed ?? emptyBox;
   const endDrag = (e: PointerEvent) => {
     if (drag.current?.pointer === e.nativeEvent.pointerId) drag.current = null;
   };

@@ -9,6 +9,9 @@ export interface Box {
   readonly height: number;
 }
 
+/** The box of an area or image not placed yet. */
+export const emptyBox: Box = { x: 0, y: 0, width: 0, height: 0 };
+
 /** The smallest side an area can be resized to, in logical pixels. */
 export const minAreaSide = 48;
 
