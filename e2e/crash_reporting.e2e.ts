@@ -5,6 +5,7 @@ import { resolveBuildSettings } from '../src/builder/build_settings_schema.js';
 import { drawAtSampleRate } from './crash_client';
 import { crashIngestHost, expect, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
+import { GalleryPage } from './pages/gallery_page';
 
 const release = `${appIdentity.appId}+${appIdentity.appVersion}+${appIdentity.versionCode}@${appIdentity.builderVersion}`;
 const sentryUserId = '318204';
@@ -129,22 +130,43 @@ test.describe('the crash client loaded after the first screen', () => {
 });
 
 test.describe('the crash client on a page the user scrolls from the start', () => {
-  test('starts only once the scrolling stops', async ({ page }) => {
-    let requested = false;
-    page.on('request', (request) => {
-      if (/\/browser_client-[0-9a-f]+\.js$/.test(request.url())) requested = true;
-    });
-    // A scroll every 50 ms from the page's first script on.
+  // On a slow phone the client's code and start are tasks of over 100 ms; at full speed each fits
+  // within a frame wherever it falls.
+  test('on a slow phone, has started by the frame that first shows the rows, scrolling or not', async ({
+    page,
+  }) => {
+    // A scroll every 50 ms from the page's first script on, and the first frame in which the
+    // client's global handlers are set and the one in which the first nine cells show their photos.
     await page.addInitScript(() => {
-      const timer = setInterval(() => document.dispatchEvent(new Event('scroll')), 50);
-      (window as { stopScrolling?: () => void }).stopScrolling = () => clearInterval(timer);
+      setInterval(() => document.dispatchEvent(new Event('scroll')), 50);
+      const frames: { clientStarted?: number; rowsShown?: number } = {};
+      (window as { startFrames?: typeof frames }).startFrames = frames;
+      let frame = 0;
+      const tick = () => {
+        frame += 1;
+        if (frames.clientStarted === undefined && typeof window.onerror === 'function')
+          frames.clientStarted = frame;
+        const images = [...document.querySelectorAll('[data-testid^="cell-"] img')].slice(0, 9);
+        if (
+          frames.rowsShown === undefined &&
+          images.length === 9 &&
+          images.every((i) => (i as HTMLImageElement).complete)
+        )
+          frames.rowsShown = frame;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
     });
-    await new DashboardPage(page).open();
-    await page.waitForTimeout(1500);
-    expect(requested).toBe(false);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await new GalleryPage(page).open();
 
-    await page.evaluate(() => (window as { stopScrolling?: () => void }).stopScrolling?.());
-    await expect.poll(() => requested).toBe(true);
+    const startFrames = () =>
+      page.evaluate(() => (window as { startFrames?: Record<string, number> }).startFrames);
+    await expect.poll(startFrames).toMatchObject({ rowsShown: expect.any(Number) });
+    const { clientStarted, rowsShown } = (await startFrames()) ?? {};
+    expect(clientStarted, 'the frame in which the client started').toEqual(expect.any(Number));
+    expect(clientStarted).toBeLessThanOrEqual(rowsShown ?? 0);
   });
 });
 

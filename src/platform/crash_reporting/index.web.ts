@@ -1,12 +1,9 @@
 // Web sibling of index.ts: the same Sentry client family's browser client (the one the React Native
 // client runs on in a browser), without the native, replay and feedback parts; envelopes go out by
-// fetch. Its code is a chunk of its own, fetched once the first screen has painted and the user has
-// left the app still for a moment: until the client is ready, every report and label waits in a
-// queue, and uncaught errors and unhandled rejections are caught by listeners of our own, so that
-// nothing raised during start-up is lost.
+// fetch. Its code is a chunk of its own, fetched once the first frame has painted: until the client
+// is ready, every report and label waits in a queue, and uncaught errors and unhandled rejections
+// are caught by listeners of our own, so that nothing raised during start-up is lost.
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
-
-import { whenUserStill } from '@/platform/idle';
 
 import { clientOptions, explicitCapture, runReporting } from './client_options';
 import type { CrashReportingClient } from './types';
@@ -59,17 +56,14 @@ function catchEarlyErrors(): () => void {
 }
 
 /**
- * How long the user leaves the app still, once its first screen has painted, before the client
- * starts: its start is a few long tasks on a slow phone and would drop frames of a scroll.
+ * Runs `run` in a task of its own once the page has painted a frame. The client's code and start
+ * take over 100 ms on a slow phone. Run there, they fall among the app's own start-up tasks, while
+ * the first screen's photos are still being laid out and decoded, and not into the first scroll
+ * once the photos are shown: waiting for the user to be still cannot promise that, as a user is
+ * still just before they start to scroll.
  */
-const crashClientStillMs = 500;
-
-/**
- * Runs `load` once the page has painted a frame and the user has left it still for
- * `crashClientStillMs`, in idle time.
- */
-function afterFirstPaint(load: () => void): void {
-  requestAnimationFrame(() => whenUserStill(crashClientStillMs, load));
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** Renders nothing below a render error and reports it, as the client's own boundary does. */
@@ -99,9 +93,9 @@ export const crashReporting: CrashReportingClient = {
     const options = clientOptions(configure);
     const stopCatching = catchEarlyErrors();
     afterFirstPaint(() => {
-      // The code's evaluation and the client's start are two tasks, each waiting for stillness.
+      // The code's evaluation and the client's start are two tasks.
       void import('./browser_client.web').then((sentry) =>
-        whenUserStill(crashClientStillMs, () => {
+        setTimeout(() => {
           stopCatching();
           sentry.init(options);
           client = sentry;
@@ -109,7 +103,7 @@ export const crashReporting: CrashReportingClient = {
           pendingLabels = [];
           pending = [];
           for (const call of queued) call(sentry);
-        }),
+        }, 0),
       );
     });
     runReporting(appRunner, (error, hint) => withClient((c) => c.captureException(error, hint)));
