@@ -43,8 +43,8 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
   const adReports = await keepAdReports(page);
   await drawAtSampleRate(page);
 
-  // The crash client starts once the user has left the first screen still, and its start sends the
-  // session's envelope; the requests it records are the ones that follow.
+  // The crash client starts right after the first frame, and its start sends the session's
+  // envelope; the requests it records are the ones that follow.
   const dashboard = new DashboardPage(page);
   await dashboard.open();
   await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(1);
