@@ -12,6 +12,7 @@ import { pagerActiveOffset, pagerFailOffset, pagerSettleMs, type PhotoPagerProps
 import { listenToPointers } from './pointer_listeners';
 import { tween } from './tween';
 import { VelocityTracker } from './velocity_tracker';
+import { viewElement } from './view_element';
 
 interface Drag {
   readonly pointer: number;
@@ -50,8 +51,7 @@ export function PhotoPager({
   const place = useCallback(
     (position: number) => {
       pageController.position = position;
-      // A view of the web build is its DOM element.
-      const node = row.current as unknown as HTMLElement | null;
+      const node = viewElement(row.current);
       if (node) node.style.transform = `translateX(${rowOffset(position, latest.current.metrics)}px)`;
     },
     [pageController],
@@ -60,7 +60,7 @@ export function PhotoPager({
   useLayoutEffect(() => place(pageController.standing), [place, pageController, metrics]);
 
   useEffect(() => {
-    const node = viewport.current as unknown as HTMLElement | null;
+    const node = viewElement(viewport.current);
     if (!node) return;
     const down = new Set<number>();
     const velocity = new VelocityTracker();

@@ -3,6 +3,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { WheelZoomHandler } from './wheel_zoom_types';
+import { viewElement } from './view_element';
 
 const lineHeight = 16;
 
@@ -10,8 +11,7 @@ export function useWheelZoom(target: RefObject<View | null>, onZoom: WheelZoomHa
   const latest = useRef(onZoom);
   latest.current = onZoom;
   useEffect(() => {
-    // A view of the web build is its DOM element.
-    const node = target.current as unknown as HTMLElement | null;
+    const node = viewElement(target.current);
     if (!node) return;
     const onWheel = (e: WheelEvent) => {
       e.preventDefault();

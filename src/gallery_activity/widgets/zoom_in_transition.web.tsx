@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { takeFlight, type WindowRect } from '@/gallery_utilities/shared_element';
 
 import { type ZoomInFrame, zoomInFrame, zoomInMs } from './zoom_in_frame';
+import { viewElement } from './view_element';
 
 /** The cubic ease-out of the Android transition, as a timing function. */
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
@@ -34,8 +35,7 @@ export function ZoomInTransition({
   const opened = useRef({ width, height });
 
   useLayoutEffect(() => {
-    // A view of the web build is its DOM element.
-    const node = view.current as unknown as HTMLElement | null;
+    const node = viewElement(view.current);
     if (!from || !node) return;
     const { width: w, height: h } = opened.current;
     const growth = node.animate(

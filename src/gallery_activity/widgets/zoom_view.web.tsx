@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { doubleTapMaxDelayMs, type Tap, TapSequence, tapSlop } from './tap_sequence';
 import { listenToPointers } from './pointer_listeners';
 import { tween } from './tween';
+import { viewElement } from './view_element';
 import {
   between,
   clampedPan,
@@ -53,8 +54,7 @@ export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
 
   const apply = useCallback((t: ZoomTransform) => {
     state.current = t;
-    // A view of the web build is its DOM element.
-    const node = layer.current as unknown as HTMLElement | null;
+    const node = viewElement(layer.current);
     if (node) node.style.transform = `translate(${t.translateX}px, ${t.translateY}px) scale(${t.scale})`;
   }, []);
   const moveTo = useCallback(
@@ -92,7 +92,7 @@ export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
   );
 
   useEffect(() => {
-    const node = pageRef.current as unknown as HTMLElement | null;
+    const node = viewElement(pageRef.current);
     if (!node) return;
     const taps = new TapSequence();
     let tapTimer: ReturnType<typeof setTimeout> | undefined;

@@ -3,6 +3,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { type PointerEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { viewElement } from '@/gallery_activity/widgets/view_element';
+
 import { CropCanvas } from './crop_canvas';
 import { cropStyles, HandleGlyph, handleHitSlop, handleRadius } from './crop_editor_look';
 import type { CropEditorProps } from './crop_editor_types';
@@ -24,12 +26,9 @@ interface Drag {
   readonly rule: DragRule;
 }
 
-/** A view of the web build is its DOM element. */
-const element = (view: View | null) => view as unknown as HTMLElement | null;
-
 /** Writes the lengths, in pixels, to the view's style. */
 function setStyle(view: View | null, lengths: Readonly<Record<string, number>>): void {
-  const node = element(view);
+  const node = viewElement(view);
   if (node) for (const [name, length] of Object.entries(lengths)) node.style.setProperty(name, `${length}px`);
 }
 
