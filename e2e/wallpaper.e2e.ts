@@ -9,6 +9,9 @@ import { openViewerOn, type ViewerPage } from './pages/viewer_page';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
+/** The proportions of the test phone's screen (the configured viewport), which a crop keeps. */
+const screenRatio = 412 / 915;
+
 const primary = 'rgb(32, 97, 80)';
 const error = 'rgb(176, 0, 32)';
 const white = 'rgb(255, 255, 255)';
@@ -33,17 +36,16 @@ test.describe('setting a photo as wallpaper', () => {
     const { crop } = await cropSwipedPhoto(page);
     await expect(crop.title).toHaveText(titleOf(4));
     const area = (await crop.area.boundingBox())!;
-    expect(area.width / area.height).toBeCloseTo(412 / 915, 2);
+    expect(area.width / area.height).toBeCloseTo(screenRatio, 2);
     await expect(crop.handle).toBeVisible();
 
     await crop.drag(crop.area, 0, 60);
     await crop.drag(crop.handle, -80, -80);
     const resized = (await crop.area.boundingBox())!;
     // The corner follows the pointer from where it came down: the drag's share along the diagonal.
-    const ratio = 412 / 915;
-    const alongDiagonal = (80 * (ratio + 1) * ratio) / (ratio * ratio + 1);
+    const alongDiagonal = (80 * (screenRatio + 1) * screenRatio) / (screenRatio * screenRatio + 1);
     expect(area.width - resized.width).toBeCloseTo(alongDiagonal, 0);
-    expect(resized.width / resized.height).toBeCloseTo(ratio, 2);
+    expect(resized.width / resized.height).toBeCloseTo(screenRatio, 2);
   });
 
   test('the handle, taken just outside its circle, resizes the area, and a drag moves it, within the photo', async ({
@@ -52,7 +54,6 @@ test.describe('setting a photo as wallpaper', () => {
     const { crop } = await cropSwipedPhoto(page);
     const photo = (await crop.photo.boundingBox())!;
     const start = await settledBox(page, crop.area);
-    const ratio = 412 / 915;
     const handleCentre = async () => {
       const b = (await crop.handle.boundingBox())!;
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -64,7 +65,7 @@ test.describe('setting a photo as wallpaper', () => {
     expect(resized.x).toBeCloseTo(start.x, 0);
     expect(resized.y).toBeCloseTo(start.y, 0);
     expect(resized.width).toBeLessThan(start.width - 40);
-    expect(resized.width / resized.height).toBeCloseTo(ratio, 2);
+    expect(resized.width / resized.height).toBeCloseTo(screenRatio, 2);
 
     await crop.drag(crop.area, 30, 40);
     const moved = (await crop.area.boundingBox())!;
@@ -142,7 +143,7 @@ test.describe('setting a photo as wallpaper', () => {
     const info = await tempFileInfo(page, cropped!);
     // PNG bytes under a ".jpg" name, cut to the screen's proportions.
     expect(info.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    expect(info.width! / info.height!).toBeCloseTo(412 / 915, 2);
+    expect(info.width! / info.height!).toBeCloseTo(screenRatio, 2);
     expect(info.height).toBe(2340);
   });
 

@@ -42,7 +42,7 @@ export class TapSequence {
       this.phase = idle;
       return phase.second ? 'single' : null;
     }
-    if (phase.kind === 'pressed') this.phase = idle;
+    // Otherwise a press whose release went elsewhere is over, and this one starts afresh.
     const second = phase.kind === 'waiting' && t - phase.t <= doubleTapMaxDelayMs;
     this.phase = { kind: 'pressed', second, id, x, y, t };
     return phase.kind === 'waiting' && !second ? 'single' : null;
