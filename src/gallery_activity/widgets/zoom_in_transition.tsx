@@ -1,25 +1,16 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { takeFlight, type WindowRect } from '@/gallery_utilities/shared_element';
 
 import { zoomInFrame, zoomInMs } from './zoom_in_frame';
+import type { ZoomInTransitionProps } from './zoom_in_transition_types';
 
 /**
  * Grows its content out of the rectangle the navigation started from (the tapped thumbnail with the
  * same tag), for pages opened by a tap; a page reached any other way appears as it is.
  */
-export function ZoomInTransition({
-  tag,
-  width,
-  height,
-  children,
-}: {
-  tag: string;
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function ZoomInTransition({ tag, width, height, children }: ZoomInTransitionProps) {
   const [from] = useState<WindowRect | null>(() => takeFlight(tag));
   const progress = useSharedValue(from ? 0 : 1);
 

@@ -1,11 +1,12 @@
 // Web sibling of zoom_in_transition.tsx: the same growth, run by the browser's animation of the
 // element's transform and opacity, off the main thread.
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { takeFlight, type WindowRect } from '@/gallery_utilities/shared_element';
 
 import { type ZoomInFrame, zoomInFrame, zoomInMs } from './zoom_in_frame';
+import type { ZoomInTransitionProps } from './zoom_in_transition_types';
 import { viewElement } from './view_element';
 
 /** The cubic ease-out of the Android transition, as a timing function. */
@@ -18,17 +19,7 @@ function keyframe(frame: ZoomInFrame): Keyframe {
   };
 }
 
-export function ZoomInTransition({
-  tag,
-  width,
-  height,
-  children,
-}: {
-  tag: string;
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function ZoomInTransition({ tag, width, height, children }: ZoomInTransitionProps) {
   const [from] = useState<WindowRect | null>(() => takeFlight(tag));
   const view = useRef<View>(null);
   // Grows once, as the page opens, from the size it opens at; a later change only resizes it.
