@@ -8,7 +8,7 @@ import {
   WallpaperSet,
   WallpaperSettingError,
 } from './set_wallpaper_cubit';
-import { WallpaperLocation } from './wallpaper_location';
+import { WallpaperLocation } from '@/builder_base/services/wallpaper/wallpaper_location';
 
 const path = '/cache/cropped_image_42.jpg';
 

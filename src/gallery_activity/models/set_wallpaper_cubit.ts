@@ -5,7 +5,10 @@ import type { TempFile, TempFiles } from '@/platform/temp_files/types';
 import { wallpaper as platformWallpaper } from '@/platform/wallpaper';
 import type { WallpaperService } from '@/platform/wallpaper/types';
 
-import { wallpaperTarget, type WallpaperLocation } from './wallpaper_location';
+import {
+  wallpaperTarget,
+  type WallpaperLocation,
+} from '@/builder_base/services/wallpaper/wallpaper_location';
 
 export type SetWallpaperState =
   | SetWallpaperInitial

@@ -11,6 +11,10 @@ export function decodeBool(text: string | null): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+export function decodeJson(text: string | null): unknown {
+  return parse(text);
+}
+
 function parse(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -40,6 +44,14 @@ export function typedPreferences(store: TextStore): Preferences {
       await store.setItem(key, JSON.stringify(value));
     },
     setBool: async (key, value) => {
+      await open();
+      await store.setItem(key, JSON.stringify(value));
+    },
+    getJson: async (key) => {
+      await open();
+      return decodeJson(await store.getItem(key));
+    },
+    setJson: async (key, value) => {
       await open();
       await store.setItem(key, JSON.stringify(value));
     },

@@ -43,6 +43,16 @@ describe('typedPreferences', () => {
     expect(store.entries).toEqual({ n: '42', b: 'false' });
   });
 
+  it('keeps JSON records and reads a corrupt one as absent', async () => {
+    const store = memoryTextStore({ broken: '{"a":' });
+    const prefs = typedPreferences(store);
+    await prefs.setJson('r', { on: true, list: ['a', 1, null] });
+    expect(await prefs.getJson('r')).toStrictEqual({ on: true, list: ['a', 1, null] });
+    expect(store.entries.r).toBe('{"on":true,"list":["a",1,null]}');
+    expect(await prefs.getJson('broken')).toBeUndefined();
+    expect(await prefs.getJson('absent')).toBeUndefined();
+  });
+
   it.each([1.5, Number.NaN, Number.MAX_SAFE_INTEGER + 2])(
     'refuses to store %p as an integer',
     async (value) => {

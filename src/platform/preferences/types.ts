@@ -1,6 +1,6 @@
 /**
- * The app's persistent key-value preferences of integers and booleans. A value of the wrong type or a
- * corrupt entry reads as absent (undefined); the caller's next write replaces it.
+ * The app's persistent key-value preferences of integers, booleans and JSON records. A value of the
+ * wrong type or a corrupt entry reads as absent (undefined); the caller's next write replaces it.
  */
 export interface Preferences {
   /**
@@ -13,7 +13,18 @@ export interface Preferences {
   /** Rejects a value that is not a safe integer. */
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
+  /** The stored JSON value as parsed, for the caller to check field by field. */
+  getJson(key: string): Promise<unknown>;
+  setJson(key: string, value: JsonValue): Promise<void>;
 }
+
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | string
+  | readonly JsonValue[]
+  | { readonly [key: string]: JsonValue };
 
 /** The text store a platform offers under the preferences. */
 export interface TextStore {

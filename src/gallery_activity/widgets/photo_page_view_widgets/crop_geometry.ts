@@ -2,12 +2,11 @@
  * The crop editor's geometry in view coordinates. These are worklets: the gestures run them on the
  * UI thread.
  */
-export interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { Box } from '@/builder_base/services/wallpaper/screen_cut';
+
+export type { Box };
+// The first area and its pixels are the screen-shaped cut's rule, which automatic changes share.
+export { areaInImagePixels, initialArea } from '@/builder_base/services/wallpaper/screen_cut';
 
 /** The box of an area or image not placed yet. */
 export const emptyBox: Box = { x: 0, y: 0, width: 0, height: 0 };
@@ -34,19 +33,6 @@ export function containedImage(
   const width = imageWidth * scale;
   const height = imageHeight * scale;
   return { x: (viewWidth - width) / 2, y: (viewHeight - height) / 2, width, height, scale };
-}
-
-/** The largest area of the aspect ratio (width / height) that fits in the image, centred on it. */
-export function initialArea(image: Box, aspectRatio: number): Box {
-  'worklet';
-  const width = Math.min(image.width, image.height * aspectRatio);
-  const height = width / aspectRatio;
-  return {
-    x: image.x + (image.width - width) / 2,
-    y: image.y + (image.height - height) / 2,
-    width,
-    height,
-  };
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -81,21 +67,4 @@ export function resizedArea(start: Box, dx: number, dy: number, aspectRatio: num
   const minWidth = Math.min(maxWidth, Math.max(minAreaSide, minAreaSide * aspectRatio));
   const width = clamp(start.width + (along * aspectRatio) / diagonal, minWidth, maxWidth);
   return { x: start.x, y: start.y, width, height: width / aspectRatio };
-}
-
-/** The area as whole image pixels, inside the image. */
-export function areaInImagePixels(
-  area: Box,
-  image: Box & { readonly scale: number },
-  imageWidth: number,
-  imageHeight: number,
-): Box {
-  const x = clamp(Math.round((area.x - image.x) / image.scale), 0, imageWidth - 1);
-  const y = clamp(Math.round((area.y - image.y) / image.scale), 0, imageHeight - 1);
-  return {
-    x,
-    y,
-    width: clamp(Math.round(area.width / image.scale), 1, imageWidth - x),
-    height: clamp(Math.round(area.height / image.scale), 1, imageHeight - y),
-  };
 }

@@ -15,7 +15,7 @@ import { useCubitListener, useCubitState, useOwnedCubit } from '@/builder_base/s
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { CropCubit } from '@/gallery_activity/models/crop_cubit';
 import { SetWallpaperCubit } from '@/gallery_activity/models/set_wallpaper_cubit';
-import type { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
+import type { WallpaperLocation } from '@/builder_base/services/wallpaper/wallpaper_location';
 
 import { CropController } from './crop_controller';
 import { MessagePresentation, type MessageKind, type PresentedMessage } from './message_presentation';

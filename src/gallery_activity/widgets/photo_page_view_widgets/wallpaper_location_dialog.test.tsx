@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
 import { type ColorScheme, cssColor } from '@/builder_base/models/theme';
 import { buildTheme } from '@/builder_base/models/theme_builder';
-import { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
+import { WallpaperLocation } from '@/builder_base/services/wallpaper/wallpaper_location';
 
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
 import { backgroundOf, modalDialogView } from '../../../../test/dialog_view';

@@ -3,7 +3,7 @@ import { Dialog } from 'react-native-paper';
 
 import { cssColor, type AppTheme } from '@/builder_base/models/theme';
 import { AppIcon, type AppIconName } from '@/builder_base/widgets/icons';
-import { WallpaperLocation } from '@/gallery_activity/models/wallpaper_location';
+import { WallpaperLocation } from '@/builder_base/services/wallpaper/wallpaper_location';
 
 import { useNaturalText } from '@/builder_base/widgets/locale_scope';
 import { ModalDialog } from '@/builder_base/widgets/modal_dialog';
