@@ -100,3 +100,41 @@ test('a viewer address whose gallery route is not a gallery opens the gallery', 
   await expect(gallery.cell(0)).toBeVisible();
   await expect(page.getByLabel('About page', { exact: true })).toHaveCount(0);
 });
+
+test.describe("the browser's back walks the pages beneath an address before it leaves the app", () => {
+  test('from the about page to the dashboard, then out', async ({ page }) => {
+    await page.goto('/about');
+    await new AboutPage(page).waitFor();
+    await page.goBack();
+    await expect(new DashboardPage(page).root).toBeVisible();
+    await expect(page).not.toHaveURL(/\/about$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('from the viewer to its gallery, then to the dashboard', async ({ page }) => {
+    await page.goto(viewerPath('index=10'));
+    const viewer = new ViewerPage(page);
+    await expect(viewer.title).toHaveText(photoList[10]!.title);
+    await page.goBack();
+    const gallery = new GalleryPage(page);
+    await expect(gallery.cell(0)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
+    await page.goBack();
+    await expect(new DashboardPage(page).root).toBeVisible();
+    await expect(gallery.root).toHaveCount(0);
+  });
+
+  test('after a reload, and after the app went back on its own, no back press is lost', async ({ page }) => {
+    await page.goto('/about');
+    await new AboutPage(page).waitFor();
+    await page.reload();
+    const about = new AboutPage(page);
+    await about.waitFor();
+    await about.backButton.click();
+    await expect(new DashboardPage(page).root).toBeVisible();
+    // The dashboard is the bottom of the stack: the next back leaves the app at once.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});

@@ -1,4 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { AppModel } from '@/builder_base/models/app_model';
 import { photoViewerPageName, viewerTarget } from '@/gallery_activity/photo_viewer_route';
@@ -57,4 +62,19 @@ export function firstPageOf(appModel: AppModel, address: string | null): StackEn
   const routes = appModel.activityList.map((a) => a.model.route);
   const state = stateFromPath(appModel, address, linkingFor(appModel, routes).config);
   return state?.routes[state.index] ?? home;
+}
+
+/**
+ * The addresses of the pages an address opens beneath its own page, bottom first: none for an
+ * address that opens the home page alone.
+ */
+export function pathsBeneath(appModel: AppModel, address: string | null): string[] {
+  if (address === null) return [];
+  const routes = appModel.activityList.map((a) => a.model.route);
+  const config = linkingFor(appModel, routes).config;
+  const state = stateFromPath(appModel, address, config);
+  if (!state) return [];
+  return state.routes
+    .slice(0, -1)
+    .map((route) => getPathFromState({ routes: [route] }, config as Parameters<typeof getPathFromState>[1]));
 }

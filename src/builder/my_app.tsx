@@ -1,8 +1,10 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
@@ -34,8 +36,9 @@ import { deviceInfo } from '@/platform/device';
 import { useFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture_root';
 import { DirectionRoot, layoutDirection } from '@/platform/layout_direction';
+import { initialAddress, layHistoryBeneath } from '@/platform/linking';
 
-import { linkingFor } from './deep_link_state';
+import { linkingFor, pathsBeneath } from './deep_link_state';
 import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';
 import { BuiltWhenReached } from './built_when_reached';
 import { buildNavigatorObservers } from './navigator_observers';
@@ -71,6 +74,18 @@ function applySupportedLocale(): AppLocale {
   };
 }
 
+/** Goes back to the page at `depth` of the stack; false when the stack is not above it. */
+function returnToDepth(
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  depth: number,
+): boolean {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const count = routes.length - 1 - depth;
+  if (count <= 0) return false;
+  navigationRef.dispatch(StackActions.pop(count));
+  return true;
+}
+
 interface MyAppProps {
   readonly appModel: AppModel;
 }
@@ -83,6 +98,9 @@ export function MyApp({ appModel }: MyAppProps) {
   // Once, during the first render: the screens below read both before their own effects run.
   const [locale] = useState(() => {
     RateApp.instance.init(appModel.rateAppConfig);
+    layHistoryBeneath(pathsBeneath(appModel, initialAddress()), (depth) =>
+      returnToDepth(navigationRef, depth),
+    );
     return applySupportedLocale();
   });
   // Without a font file the text falls back to the system font rather than the app not showing.

@@ -1,4 +1,4 @@
-import type { Preferences, TextStore } from './types';
+import type { PreferenceEntry, Preferences, TextStore } from './types';
 
 /** Values are stored as JSON text; anything else under a key reads as absent. */
 export function decodeInt(text: string | null): number | undefined {
@@ -24,6 +24,29 @@ function parse(text: string | null): unknown {
   }
 }
 
+function checkedInt(key: string, value: number): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${key}: ${value} is not a safe integer`);
+  return value;
+}
+
+function encodeEntry({ key, value }: PreferenceEntry): readonly [string, string] {
+  return [key, JSON.stringify(typeof value === 'number' ? checkedInt(key, value) : value)];
+}
+
+/** Runs work of one name one after another: what a store offers where nothing else shares it. */
+export function sequentialRunner(): TextStore['exclusively'] {
+  const tails = new Map<string, Promise<unknown>>();
+  return <T>(name: string, work: () => Promise<T>): Promise<T> => {
+    const run = (tails.get(name) ?? Promise.resolve()).then(work);
+    const tail = run.catch(() => {});
+    tails.set(name, tail);
+    void tail.then(() => {
+      if (tails.get(name) === tail) tails.delete(name);
+    });
+    return run;
+  };
+}
+
 /** Typed preferences over a platform's text store. */
 export function typedPreferences(store: TextStore): Preferences {
   let opening: Promise<void> | undefined;
@@ -39,9 +62,9 @@ export function typedPreferences(store: TextStore): Preferences {
       return decodeBool(await store.getItem(key));
     },
     setInt: async (key, value) => {
-      if (!Number.isSafeInteger(value)) throw new RangeError(`${key}: ${value} is not a safe integer`);
+      const text = JSON.stringify(checkedInt(key, value));
       await open();
-      await store.setItem(key, JSON.stringify(value));
+      await store.setItem(key, text);
     },
     setBool: async (key, value) => {
       await open();
@@ -55,6 +78,13 @@ export function typedPreferences(store: TextStore): Preferences {
       await open();
       await store.setItem(key, JSON.stringify(value));
     },
+    setAll: async (entries) => {
+      // Every value is checked before the first is written.
+      const texts = entries.map(encodeEntry);
+      await open();
+      await store.setItems(texts);
+    },
+    exclusively: (name, work) => store.exclusively(name, work),
   };
 }
 
@@ -69,5 +99,9 @@ export function memoryTextStore(entries: Record<string, string> = {}): TextStore
     setItem: async (key, text) => {
       entries[key] = text;
     },
+    setItems: async (texts) => {
+      for (const [key, text] of texts) entries[key] = text;
+    },
+    exclusively: sequentialRunner(),
   };
 }

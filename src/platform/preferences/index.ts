@@ -1,7 +1,7 @@
 // Android sibling of index.web.ts: AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { typedPreferences } from './codec';
+import { sequentialRunner, typedPreferences } from './codec';
 import type { Preferences } from './types';
 
 export const preferences: Preferences = typedPreferences({
@@ -11,4 +11,8 @@ export const preferences: Preferences = typedPreferences({
   },
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, text) => AsyncStorage.setItem(key, text),
+  // One transaction of the native database.
+  setItems: (entries) => AsyncStorage.multiSet(entries.map(([key, text]) => [key, text])),
+  // One process holds the store.
+  exclusively: sequentialRunner(),
 });

@@ -62,6 +62,41 @@ describe('typedPreferences', () => {
     },
   );
 
+  it('writes every value of a save together, or none when one is not a safe integer', async () => {
+    const store = memoryTextStore({ a: '1' });
+    const prefs = typedPreferences(store);
+    await prefs.setAll([
+      { key: 'a', value: 2 },
+      { key: 'b', value: true },
+    ]);
+    expect(store.entries).toEqual({ a: '2', b: 'true' });
+    await expect(
+      prefs.setAll([
+        { key: 'a', value: 3 },
+        { key: 'c', value: Number.MAX_SAFE_INTEGER + 1 },
+      ]),
+    ).rejects.toThrow(RangeError);
+    expect(store.entries).toEqual({ a: '2', b: 'true' });
+  });
+
+  it('runs work of one name one at a time, and a failure does not stop the next', async () => {
+    const prefs = typedPreferences(memoryTextStore());
+    const order: string[] = [];
+    const work =
+      (name: string, fail = false) =>
+      async () => {
+        order.push(`${name} start`);
+        await Promise.resolve();
+        order.push(`${name} end`);
+        if (fail) throw new Error(name);
+      };
+    await Promise.allSettled([
+      prefs.exclusively('n', work('first', true)),
+      prefs.exclusively('n', work('second')),
+    ]);
+    expect(order).toEqual(['first start', 'first end', 'second start', 'second end']);
+  });
+
   it('opens the store once for every caller', async () => {
     const store = memoryTextStore();
     const open = jest.spyOn(store, 'open');
@@ -88,6 +123,18 @@ describe('the Android preferences', () => {
     expect(await AsyncStorage.getItem('rateApp_launches')).toBe('3');
     await AsyncStorage.setItem('rateApp_doNotOpenAgain', 'yes');
     expect(await androidPreferences.getBool('rateApp_doNotOpenAgain')).toBeUndefined();
+  });
+
+  it('writes a save in one call of the database', async () => {
+    await androidPreferences.setAll([
+      { key: 'rateApp_launches', value: 4 },
+      { key: 'rateApp_doNotOpenAgain', value: false },
+    ]);
+    expect(AsyncStorage.multiSet).toHaveBeenLastCalledWith([
+      ['rateApp_launches', '4'],
+      ['rateApp_doNotOpenAgain', 'false'],
+    ]);
+    expect(await androidPreferences.getInt('rateApp_launches')).toBe(4);
   });
 
   it('passes a failing read on to the caller', async () => {
@@ -121,6 +168,27 @@ describe('the web preferences', () => {
     expect(await prefs.getInt('rateApp_minimumDate')).toBeUndefined();
     await prefs.setInt('rateApp_minimumDate', 1767000000123);
     expect(items.get('rateApp_minimumDate')).toBe('1767000000123');
+  });
+
+  it('puts back what was stored when a write of a save fails (the quota)', async () => {
+    const items = new Map<string, string>([['a', '1']]);
+    const prefs = webPreferences({
+      length: 1,
+      getItem: (k) => items.get(k) ?? null,
+      setItem: (k, v) => {
+        if (k === 'c') throw new DOMException('full', 'QuotaExceededError');
+        items.set(k, v);
+      },
+      removeItem: (k) => void items.delete(k),
+    });
+    await expect(
+      prefs.setAll([
+        { key: 'a', value: 2 },
+        { key: 'b', value: 3 },
+        { key: 'c', value: 4 },
+      ]),
+    ).rejects.toThrow('full');
+    expect([...items]).toEqual([['a', '1']]);
   });
 
   it('fails to open where the browser refuses the storage', async () => {

@@ -1,3 +1,9 @@
+/** One value of a save that writes several together. */
+export interface PreferenceEntry {
+  readonly key: string;
+  readonly value: number | boolean;
+}
+
 /**
  * The app's persistent key-value preferences of integers, booleans and JSON records. A value of the
  * wrong type or a corrupt entry reads as absent (undefined); the caller's next write replaces it.
@@ -16,6 +22,13 @@ export interface Preferences {
   /** The stored JSON value as parsed, for the caller to check field by field. */
   getJson(key: string): Promise<unknown>;
   setJson(key: string, value: JsonValue): Promise<void>;
+  /** Writes every entry, or none when any integer is not a safe one (it rejects then). */
+  setAll(entries: readonly PreferenceEntry[]): Promise<void>;
+  /**
+   * Runs `work` while no other work of the same name runs, in this run of the app or, on the web,
+   * in another tab of it, so that reading a value and writing it back loses no one else's update.
+   */
+  exclusively<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
 
 export type JsonValue =
@@ -31,4 +44,8 @@ export interface TextStore {
   open(): Promise<void>;
   getItem(key: string): Promise<string | null>;
   setItem(key: string, text: string): Promise<void>;
+  /** Writes the texts together: all of them or none. */
+  setItems(entries: readonly (readonly [key: string, text: string])[]): Promise<void>;
+  /** See `Preferences.exclusively`. */
+  exclusively<T>(name: string, work: () => Promise<T>): Promise<T>;
 }

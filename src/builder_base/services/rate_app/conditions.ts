@@ -1,5 +1,5 @@
 import type { Clock } from '@/platform/clock/types';
-import type { Preferences } from '@/platform/preferences/types';
+import type { PreferenceEntry, Preferences } from '@/platform/preferences/types';
 
 /** What happens to the prompt; each condition decides what an event changes. */
 export type RateAppEvent =
@@ -13,10 +13,16 @@ export type RateAppEvent =
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
+/** One more, up to the largest safe integer: a stored count never leaves what it can be stored as. */
+export function saturatingIncrement(count: number): number {
+  return count < Number.MAX_SAFE_INTEGER ? count + 1 : Number.MAX_SAFE_INTEGER;
+}
+
 /** One condition of the prompt, with the value it keeps in the preferences under the engine's prefix. */
 export interface RateCondition {
   readFromPreferences(preferences: Preferences, prefix: string): Promise<void>;
-  saveToPreferences(preferences: Preferences, prefix: string): Promise<void>;
+  /** What a save writes of the condition, under the engine's prefix. */
+  entries(prefix: string): PreferenceEntry[];
   /** Whether the event changed the condition (so the engine saves). */
   onEventOccurred(event: RateAppEvent): boolean;
   isMet(): boolean;
@@ -38,8 +44,8 @@ export class MinimumDaysCondition implements RateCondition {
     this.minimumDate = stored ?? this._clock.now() + this.minDays * dayMs;
   }
 
-  async saveToPreferences(preferences: Preferences, prefix: string): Promise<void> {
-    await preferences.setInt(prefix + MinimumDaysCondition.key, this.minimumDate);
+  entries(prefix: string): PreferenceEntry[] {
+    return [{ key: prefix + MinimumDaysCondition.key, value: this.minimumDate }];
   }
 
   onEventOccurred(event: RateAppEvent): boolean {
@@ -69,13 +75,14 @@ export class MinimumAppLaunchesCondition implements RateCondition {
     this.launches = (await preferences.getInt(prefix + MinimumAppLaunchesCondition.key)) ?? 0;
   }
 
-  async saveToPreferences(preferences: Preferences, prefix: string): Promise<void> {
-    await preferences.setInt(prefix + MinimumAppLaunchesCondition.key, this.launches);
+  entries(prefix: string): PreferenceEntry[] {
+    return [{ key: prefix + MinimumAppLaunchesCondition.key, value: this.launches }];
   }
 
   onEventOccurred(event: RateAppEvent): boolean {
     if (event === 'initialized') {
-      this.launches++;
+      // The count stops at the largest integer it can be stored as; the minimum stays reached.
+      this.launches = saturatingIncrement(this.launches);
       return true;
     }
     // Postponing keeps the count but still asks for a save, so the new earliest time is written.
@@ -96,8 +103,8 @@ export class DoNotOpenAgainCondition implements RateCondition {
     this.doNotOpenAgain = (await preferences.getBool(prefix + DoNotOpenAgainCondition.key)) ?? false;
   }
 
-  async saveToPreferences(preferences: Preferences, prefix: string): Promise<void> {
-    await preferences.setBool(prefix + DoNotOpenAgainCondition.key, this.doNotOpenAgain);
+  entries(prefix: string): PreferenceEntry[] {
+    return [{ key: prefix + DoNotOpenAgainCondition.key, value: this.doNotOpenAgain }];
   }
 
   onEventOccurred(event: RateAppEvent): boolean {

@@ -228,7 +228,13 @@ describe('RateApp', () => {
   it.each([
     ['cannot be opened', { open: () => Promise.reject(new Error('storage blocked')) }],
     ['cannot be read', { getItem: () => Promise.reject(new Error('database locked')) }],
-    ['cannot be written', { setItem: () => Promise.reject(new Error('quota exceeded')) }],
+    [
+      'cannot be written',
+      {
+        setItem: () => Promise.reject(new Error('quota exceeded')),
+        setItems: () => Promise.reject(new Error('quota exceeded')),
+      },
+    ],
   ])('stays uninitialised for the run when the store %s', async (_name, failing) => {
     const p = phone();
     const app = await p.launch({ ...p.store, ...failing });
@@ -237,6 +243,40 @@ describe('RateApp', () => {
 
     expect(app.initialized).toBe(false);
     expect(shown(app)).toBe(false);
+    expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('Rate prompt not available this run'));
+  });
+
+  it('keeps a launch count stored at the largest safe integer there, writes every value and still shows', async () => {
+    const p = phone({
+      rateApp_minimumDate: String(firstStart - dayMs),
+      rateApp_launches: String(Number.MAX_SAFE_INTEGER),
+      rateApp_doNotOpenAgain: 'false',
+    });
+    const app = await p.launch();
+
+    expect(app.initialized).toBe(true);
+    expect(p.stored()).toEqual({
+      rateApp_minimumDate: String(firstStart - dayMs),
+      rateApp_launches: String(Number.MAX_SAFE_INTEGER),
+      rateApp_doNotOpenAgain: 'false',
+    });
+    app.maybeShow(mounted);
+    expect(shown(app)).toBe(true);
+  });
+
+  it('counts both of two starts at the same moment on one store (two tabs)', async () => {
+    const p = phone();
+    await Promise.all([p.launch(), p.launch(), p.launch()]);
+    expect(p.stored().rateApp_launches).toBe('3');
+  });
+
+  it('writes none of the values of a save when one cannot be stored', async () => {
+    const p = phone({ rateApp_launches: '4' });
+    p.clock.time = Number.NaN;
+    const app = await p.launch();
+
+    expect(app.initialized).toBe(false);
+    expect(p.stored()).toEqual({ rateApp_launches: '4' });
     expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('Rate prompt not available this run'));
   });
 

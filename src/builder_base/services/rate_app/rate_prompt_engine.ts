@@ -41,14 +41,19 @@ export class RatePromptEngine {
     ];
   }
 
-  /** Reads the stored conditions and counts this launch; rejects when the preferences fail. */
+  /**
+   * Reads the stored conditions and counts this launch; rejects when the preferences fail. Another
+   * start of the app at the same moment (another tab) reads after this one has written.
+   */
   async init(): Promise<void> {
     const { preferences } = this._platform;
     await preferences.open();
-    for (const condition of this.conditions) {
-      await condition.readFromPreferences(preferences, this.settings.preferencesPrefix);
-    }
-    await this.callEvent('initialized');
+    await preferences.exclusively(this.settings.preferencesPrefix, async () => {
+      for (const condition of this.conditions) {
+        await condition.readFromPreferences(preferences, this.settings.preferencesPrefix);
+      }
+      await this.callEvent('initialized');
+    });
   }
 
   /** Tells every condition; when any changed, all of them are written again. */
@@ -68,13 +73,11 @@ export class RatePromptEngine {
     return this._platform.storeListing.openListing(this.settings.storeAppId);
   }
 
-  // Writes run one after another, each with the values current at its turn.
+  // Writes run one after another, each with the values current at its turn, all of them or none.
   private save(): Promise<void> {
-    const run = this._writing.then(async () => {
-      const { preferences } = this._platform;
-      for (const condition of this.conditions) {
-        await condition.saveToPreferences(preferences, this.settings.preferencesPrefix);
-      }
+    const run = this._writing.then(() => {
+      const prefix = this.settings.preferencesPrefix;
+      return this._platform.preferences.setAll(this.conditions.flatMap((c) => c.entries(prefix)));
     });
     this._writing = run.catch(() => {});
     return run.then(() => this.callEvent('saved'));
