@@ -89,6 +89,26 @@ test.describe('sharing a photo', () => {
     await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
   });
 
+  test('a photo whose file the server does not have is not shared, as anything', async ({ page }) => {
+    const viewer = await onSeventhPhoto(page);
+    // The read for sharing asks the server for a file it does not have, and gets the server's answer.
+    await page.route(`**/${seventh.replace('.jpg', '')}*.jpg`, async (route) => {
+      if (route.request().resourceType() !== 'fetch') return route.continue();
+      const missing = new URL(`/assets/downloaded_assets/missing/${seventh}`, route.request().url());
+      const response = await route.fetch({ url: missing.href });
+      expect(response.status()).toBe(404);
+      await route.fulfill({ response });
+    });
+    const answered = page.waitForResponse(
+      (r) => r.request().resourceType() === 'fetch' && r.status() === 404,
+    );
+    await viewer.shareButton.click();
+    await answered;
+    await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+    expect(await platformCalls(page, 'share.shareFiles')).toEqual([]);
+    expect(await tempFileNames(page)).toEqual([]);
+  });
+
   test.describe('when the share sheet fails', () => {
     test.use({ deviceSimulation: { ads: { interstitialFill: false }, share: 'error' } });
 
