@@ -79,10 +79,30 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
       }, i * 200);
     }
   }, uncaughtErrors);
-  await expect.poll(() => errorEvents(envelopes), { timeout: 20000 }).toBe(uncaughtErrors);
-
   const signatures = adReports.map((u) => u.searchParams.get('_s')).filter((s): s is string => !!s);
   expect(signatures).toHaveLength(1);
+  // The secrets in other shapes, as a page's own code or a library might write them into an error.
+  const eventAddress = adReports.find((u) => u.pathname === '/v3/event/')!.href;
+  const appId = settings.AD_REPORTER_APP_UUID;
+  const appKey = settings.AD_REPORTER_APP_KEY;
+  const shaped = [
+    `redirect to https://web.invalid/?next=${encodeURIComponent(eventAddress)}`,
+    `twice: ${encodeURIComponent(encodeURIComponent(eventAddress))}`,
+    `Authorization: Basic ${Buffer.from(`${appId}:${appKey}`).toString('base64')}`,
+    `key ${Buffer.from(appKey).toString('base64')} / ${Buffer.from(appId).toString('base64url')}`,
+    `lower ${encodeURIComponent(`${appId} ${appKey}`).toLowerCase()}`,
+    `double ${encodeURIComponent(encodeURIComponent(`${appKey}/${settings.ANALYTICS_ANDROID_KEY}`))}`,
+  ];
+  await page.evaluate((messages) => {
+    messages.forEach((message, i) => {
+      setTimeout(() => {
+        throw new Error(message);
+      }, i * 200);
+    });
+  }, shaped);
+  await expect
+    .poll(() => errorEvents(envelopes), { timeout: 20000 })
+    .toBe(uncaughtErrors + shaped.length);
   const secrets = {
     'the ad-reporting app id': settings.AD_REPORTER_APP_UUID,
     'the ad-reporting app key': settings.AD_REPORTER_APP_KEY,
@@ -95,9 +115,22 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
     'console lines': consoleLines,
     'platform calls': [JSON.stringify(await platformCalls(page))],
   };
+  const forms = (value: string) => [
+    value,
+    Buffer.from(value).toString('base64'),
+    Buffer.from(value).toString('base64url'),
+    encodeURIComponent(value).toLowerCase(),
+    encodeURIComponent(encodeURIComponent(value)),
+  ];
+  const shapes: Record<string, string[]> = {
+    ...Object.fromEntries(Object.entries(secrets).map(([what, value]) => [what, forms(value)])),
+    'the basic authorization of the ad-reporting id and key': [
+      Buffer.from(`${appId}:${appKey}`).toString('base64'),
+    ],
+  };
   const leaks = Object.entries(seen).flatMap(([where, texts]) =>
-    Object.entries(secrets)
-      .filter(([, value]) => texts.some((text) => text.includes(value)))
+    Object.entries(shapes)
+      .filter(([, values]) => texts.some((text) => values.some((value) => text.includes(value))))
       .map(([what]) => `${what} in the ${where}`),
   );
   expect(leaks).toEqual([]);

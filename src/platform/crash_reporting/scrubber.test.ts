@@ -40,6 +40,54 @@ describe('the crash-report scrubber', () => {
     expect(scrub(text)).toBe(expected);
   });
 
+  const id = '12345678-9abc-4def-8123-456789abcdef';
+  const b64 = (text: string) => Buffer.from(text).toString('base64');
+  const b64url = (text: string) => Buffer.from(text).toString('base64url');
+  const event = `https://ad.invalid/v3/event/?_v=3&a=${id}&n=admob&e=i&t=1&_s=AbCdEfGh-_12`;
+  it.each([
+    ['percent escapes in lower case', 'q=a%20b%2bc', 'q=[Filtered]'],
+    ['a form-encoded space', 'q=a+b%2Bc&x=1', 'q=[Filtered]&x=1'],
+    ['percent escapes applied twice', 'q=a%2520b%252Bc', 'q=[Filtered]'],
+    ['the same, in lower case', 'q=a%2520b%252bc', 'q=[Filtered]'],
+    ['a secret in base64', `key ${b64('feedface')} sent`, 'key [Filtered] sent'],
+    ['a secret in URL-safe base64 without padding', `k=${b64url('a b+c')}.`, 'k=[Filtered].'],
+    [
+      'a basic authorization of the id and the key',
+      `Authorization: Basic ${b64(`${id}:feedface`)}`,
+      'Authorization: Basic [Filtered]',
+    ],
+    [
+      'the ad report address encoded inside another address',
+      `https://web.invalid/?next=${encodeURIComponent(event)}&x=1`,
+      `https://web.invalid/?next=${encodeURIComponent('https://ad.invalid/v3/event/?_v=3&a=')}[Filtered]${encodeURIComponent('&n=admob&e=i&t=1&_s=')}[Filtered]&x=1`,
+    ],
+    [
+      'the same encoded twice',
+      `u=${encodeURIComponent(encodeURIComponent(event))}`,
+      `u=${encodeURIComponent(encodeURIComponent('https://ad.invalid/v3/event/?_v=3&a='))}[Filtered]${encodeURIComponent(encodeURIComponent('&n=admob&e=i&t=1&_s='))}[Filtered]`,
+    ],
+  ])('cleans %s', (_case, text, expected) => {
+    expect(scrub(text)).toBe(expected);
+  });
+
+  it.each([0, 1, 2])(
+    'cleans a secret inside a longer text in base64, %d bytes after a boundary',
+    (offset) => {
+      const text = `${'x'.repeat(offset)}{"appKey":"feedface","appId":"${id}"}`;
+      // Whatever of the encoding remains decodes, at any alignment, to neither value.
+      const recoverable = (encoded: string) =>
+        encoded
+          .split('[Filtered]')
+          .flatMap((part) =>
+            [0, 1, 2, 3].map((drop) => Buffer.from(part.slice(drop), 'base64').toString('latin1')),
+          );
+      const holds = (texts: string[]) => texts.some((t) => t.includes('feedface') || t.includes(id));
+      expect(holds(recoverable(b64(text)))).toBe(true);
+      expect(holds(recoverable(scrub(b64(text))))).toBe(false);
+      expect(holds(recoverable(scrub(b64url(text))))).toBe(false);
+    },
+  );
+
   it('ignores an empty secret instead of filtering between every character', () => {
     expect(scrub('plain')).toBe('plain');
   });

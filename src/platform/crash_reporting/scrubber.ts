@@ -16,28 +16,96 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 }
 
+/** A pattern of the text in which every percent escape matches in either case of its hex digits. */
+function percentPattern(text: string): string {
+  const either = (digit: string) =>
+    digit.toLowerCase() === digit ? digit : `[${digit}${digit.toLowerCase()}]`;
+  // An escape of an escape (`%252B`) carries the inner one's digits after its own.
+  return escapeRegExp(text).replace(
+    /%(25)?([0-9A-F])([0-9A-F])/g,
+    (_m, twice: string | undefined, high: string, low: string) =>
+      `%${twice ?? ''}${either(high)}${either(low)}`,
+  );
+}
+
+const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function base64(bytes: readonly number[]): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const n = (a << 16) | (b << 8) | c;
+    const left = bytes.length - i;
+    text += base64Alphabet[(n >> 18) & 63]! + base64Alphabet[(n >> 12) & 63]!;
+    text += left > 1 ? base64Alphabet[(n >> 6) & 63]! : '=';
+    text += left > 2 ? base64Alphabet[n & 63]! : '=';
+  }
+  return text;
+}
+
+function utf8(text: string): number[] {
+  return [...new TextEncoder().encode(text)];
+}
+
+/**
+ * The base64 texts of a value wherever it lies in a longer text that was encoded: at each of the
+ * three byte offsets it may start at, the characters that depend on its bytes alone; and the whole
+ * text with its padding, for a value encoded by itself.
+ */
+function base64Forms(value: string): string[] {
+  const bytes = utf8(value);
+  const forms = [base64(bytes)];
+  for (let offset = 0; offset < 3; offset++) {
+    const encoded = base64([...new Array<number>(offset).fill(0), ...bytes]);
+    const core = encoded.slice(Math.ceil((8 * offset) / 6), Math.floor((8 * (offset + bytes.length)) / 6));
+    // Too short a core would match unrelated text.
+    if (core.length >= 6) forms.push(core);
+  }
+  return forms.flatMap((form) => [form, form.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')]);
+}
+
+/** Every form in which a secret value may travel, as patterns. */
+function secretPatterns(secret: string): string[] {
+  const once = encodeURIComponent(secret);
+  const formEncoded = once.replace(/%20/g, '+');
+  const twice = encodeURIComponent(once);
+  return [
+    escapeRegExp(secret),
+    percentPattern(once),
+    percentPattern(formEncoded),
+    percentPattern(twice),
+    ...base64Forms(secret).map(escapeRegExp),
+  ];
+}
+
+// A query's separators and equals sign, written as they are or percent-encoded once or more.
+const separator = String.raw`(?:[?&;]|%(?:25)*(?:3[fF]|26|3[bB]))`;
+const equals = String.raw`(?:=|%(?:25)*3[dD])`;
+// A value ends where its query does, or at the next separator, written as it is or encoded.
+const valueChar = String.raw`(?:(?!%(?:25)*(?:26|23|3[bB]))[^&#;\s"'<>])`;
+
 /** A routine that cleans one text by the rules. */
 export function textScrubber(rules: ScrubRules): (text: string) => string {
-  const forms = new Set<string>();
-  for (const secret of rules.secrets) {
-    if (secret === '') continue;
-    forms.add(secret);
-    forms.add(encodeURIComponent(secret));
+  const secrets = rules.secrets.filter((secret) => secret !== '');
+  const patterns = new Set(secrets.flatMap(secretPatterns));
+  // A pair of secrets joined by a colon, as a login travels in a basic authorization header.
+  for (const user of secrets) {
+    for (const password of secrets) {
+      if (user !== password)
+        for (const form of base64Forms(`${user}:${password}`)) patterns.add(escapeRegExp(form));
+    }
   }
-  // Longer forms first, so that a secret containing another is replaced whole.
+  // Longer patterns first, so that a form containing another is replaced whole.
   const secretPattern =
-    forms.size > 0
-      ? new RegExp(
-          [...forms]
-            .sort((a, b) => b.length - a.length)
-            .map(escapeRegExp)
-            .join('|'),
-          'g',
-        )
+    patterns.size > 0
+      ? new RegExp([...patterns].sort((a, b) => b.length - a.length).join('|'), 'g')
       : undefined;
   const queryPattern =
     rules.queryParameters.length > 0
-      ? new RegExp(`([?&;](?:${rules.queryParameters.map(escapeRegExp).join('|')})=)[^&#;\\s"'<>]*`, 'g')
+      ? new RegExp(
+          `(${separator}(?:${rules.queryParameters.map(escapeRegExp).join('|')})${equals})${valueChar}*`,
+          'g',
+        )
       : undefined;
   return (text) => {
     let clean = text;
