@@ -59,6 +59,15 @@ test.describe('the ad-reporting client', () => {
     expect(consoleLines.join('\n')).not.toContain(appUuid);
   });
 
+  test('logs a 20 MB ping answer as one bounded line with its length', async ({ page, consoleLines }) => {
+    const answer = { note: 'z'.repeat(20 * 1024 * 1024) };
+    const length = JSON.stringify(answer).length;
+    await answerAdReporter(page, answer);
+    await new DashboardPage(page).open();
+    await expect.poll(() => consoleLines.find((l) => l.endsWith(`… (${length} characters)`))).toBeTruthy();
+    expect(Math.max(...consoleLines.map((l) => l.length))).toBeLessThan(4096);
+  });
+
   test('pings again on return to the foreground, flagged as a return', async ({ page }) => {
     const urls = await answerAdReporter(page);
     await new DashboardPage(page).open();

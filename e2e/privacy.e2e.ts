@@ -100,9 +100,7 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
       }, i * 200);
     });
   }, shaped);
-  await expect
-    .poll(() => errorEvents(envelopes), { timeout: 20000 })
-    .toBe(uncaughtErrors + shaped.length);
+  await expect.poll(() => errorEvents(envelopes), { timeout: 20000 }).toBe(uncaughtErrors + shaped.length);
   const secrets = {
     'the ad-reporting app id': settings.AD_REPORTER_APP_UUID,
     'the ad-reporting app key': settings.AD_REPORTER_APP_KEY,
