@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { galleryModel, testPhotos } from '../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
@@ -44,6 +46,27 @@ describe('PhotoPageView', () => {
       'page-3',
       'page-4',
       'page-5',
+    ]);
+  });
+
+  it('builds the pages around the photo a swipe came to rest on, and names it', async () => {
+    renderViewer(3);
+    const dx = -0.7 * 412 * viewportFraction;
+    const at = (x: number) => ({ absoluteX: 200 + x, absoluteY: 400, translationX: x, translationY: 0 });
+    fireGestureHandler(getByGestureTestId('pager-drag'), [
+      { state: State.BEGAN, ...at(0) },
+      { state: State.ACTIVE, ...at(0) },
+      at(dx / 2),
+      at(dx),
+      { state: State.END, ...at(dx), velocityX: 0 },
+    ]);
+    expect(await screen.findByText('Photo (5)')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^page-/).map((p) => p.props.testID)).toStrictEqual([
+      'page-2',
+      'page-3',
+      'page-4',
+      'page-5',
+      'page-6',
     ]);
   });
 

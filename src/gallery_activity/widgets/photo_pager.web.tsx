@@ -1,26 +1,19 @@
 // Web sibling of photo_pager.tsx: the same pager on the browser's own pointer events. A drag moves
-// the row of pages by writing its transform, with no render and no gesture recogniser on the way.
+// the row of pages by writing its transform, with no render and no gesture recogniser on the way;
+// what a drag does is the pager engine's (pager_engine.ts).
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { physicalLayout, useTextDirection } from '@/builder_base/widgets/locale_scope';
 
+import { frameLoop } from './frame_loop';
 import { movingLayer } from './moving_layer';
-import { draggedPosition, type PagerMetrics, rowOffset, settledPage } from './pager_geometry';
+import { type PagerEvent, pagerMoving, reducePager, restingPager } from './pager_engine';
+import { type PagerMetrics, rowOffset } from './pager_geometry';
 import { PagerPages, usePageReached } from './pager_pages';
-import { pagerActiveOffset, pagerFailOffset, pagerSettleMs, type PhotoPagerProps } from './photo_pager_types';
+import type { PhotoPagerProps } from './photo_pager_types';
 import { listenToPointers } from './pointer_listeners';
-import { tween } from './tween';
-import { VelocityTracker } from './velocity_tracker';
 import { viewElement } from './view_element';
-
-interface Drag {
-  readonly pointer: number;
-  readonly x: number;
-  readonly y: number;
-  /** The position when the drag became the pager's; null while it may still be a tap or a scroll. */
-  from: number | null;
-}
 
 export function PhotoPager({
   pageCount,
@@ -42,6 +35,7 @@ export function PhotoPager({
   );
   const viewport = useRef<View>(null);
   const row = useRef<View>(null);
+  const engine = useRef(restingPager(pageController.standing));
   const reachPage = usePageReached(currentPage, onPageChanged);
   // What the pointer handlers read when they run.
   const settings = { enabled: pagingEnabled && pageCount > 1, last: pageCount - 1, metrics, reachPage };
@@ -57,77 +51,48 @@ export function PhotoPager({
     [pageController],
   );
 
-  useLayoutEffect(() => place(pageController.standing), [place, pageController, metrics]);
+  useLayoutEffect(() => place(engine.current.position), [place, metrics]);
 
   useEffect(() => {
     const node = viewElement(viewport.current);
     if (!node) return;
-    const down = new Set<number>();
-    const velocity = new VelocityTracker();
-    let drag: Drag | null = null;
-    let stopSettling: (() => void) | null = null;
-
-    const settle = (target: number) => {
-      const from = pageController.standing;
-      stopSettling = tween(
-        pagerSettleMs,
-        (progress) => place(from + (target - from) * progress),
-        () => {
-          stopSettling = null;
-          latest.current.reachPage(target);
-        },
-      );
-    };
-    const onDown = (e: PointerEvent) => {
-      // The first pointer of a gesture: the others' releases, if any, went elsewhere.
-      if (e.isPrimary) down.clear();
-      down.add(e.pointerId);
-      if (down.size > 1) {
-        // A second finger is the zoom's, unless the drag is already the pager's.
-        if (drag?.from === null) drag = null;
-        return;
+    let stopFrames: (() => void) | null = null;
+    const send = (event: PagerEvent) => {
+      const was = engine.current;
+      const { state, draw, capture, reached } = reducePager(was, event, latest.current);
+      engine.current = state;
+      if (draw !== null) place(draw);
+      if (capture !== null) node.setPointerCapture(capture);
+      if (reached !== null) latest.current.reachPage(reached);
+      if (pagerMoving(state) && !stopFrames) {
+        stopFrames = frameLoop((t) => {
+          send({ kind: 'frame', t });
+          if (pagerMoving(engine.current)) return true;
+          stopFrames = null;
+          return false;
+        });
       }
-      if (!latest.current.enabled || e.button !== 0) return;
-      drag = { pointer: e.pointerId, x: e.clientX, y: e.clientY, from: null };
-      velocity.reset(e.timeStamp, e.clientX);
     };
-    const onMove = (e: PointerEvent) => {
-      if (e.pointerId !== drag?.pointer) return;
-      const dx = e.clientX - drag.x;
-      velocity.add(e.timeStamp, e.clientX);
-      if (drag.from === null) {
-        if (Math.abs(dx) < pagerActiveOffset) {
-          if (Math.abs(e.clientY - drag.y) >= pagerFailOffset) drag = null;
-          return;
-        }
-        stopSettling?.();
-        stopSettling = null;
-        drag.from = pageController.standing;
-        latest.current.reachPage(Math.round(drag.from));
-        // The moves go to the pager alone now: the page's taps see the pointer leave.
-        node.setPointerCapture(e.pointerId);
-      }
-      const { last, metrics: m } = latest.current;
-      place(draggedPosition(drag.from, dx, last, m));
-    };
-    const onUp = (e: PointerEvent, released: boolean) => {
-      down.delete(e.pointerId);
-      if (e.pointerId !== drag?.pointer) return;
-      const { from } = drag;
-      drag = null;
-      if (from === null) return;
-      const { last, metrics: m } = latest.current;
-      settle(
-        settledPage(pageController.standing, from, released ? velocity.velocity(e.timeStamp) : 0, last, m),
-      );
-    };
-    const stopListening = listenToPointers(node, { down: onDown, move: onMove, end: onUp });
+    const stopListening = listenToPointers(node, {
+      down: (e) =>
+        send({
+          kind: 'down',
+          pointer: e.pointerId,
+          x: e.clientX,
+          y: e.clientY,
+          t: e.timeStamp,
+          primary: e.isPrimary,
+          button: e.button,
+        }),
+      move: (e) => send({ kind: 'move', pointer: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp }),
+      end: (e, released) => send({ kind: 'up', pointer: e.pointerId, t: e.timeStamp, released }),
+    });
     return () => {
-      stopSettling?.();
+      stopFrames?.();
       stopListening();
     };
     // The handlers read the pager's settings through `latest`: they stay for the pager's life.
-  }, [place, pageController]);
+  }, [place]);
 
   return (
     <View ref={viewport} style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">

@@ -1,4 +1,11 @@
-import { doubleTapMaxDelayMs, type Tap, TapSequence, tapMaxDurationMs } from './tap_sequence';
+import {
+  doubleTapMaxDelayMs,
+  noTaps,
+  reduceTaps,
+  type Tap,
+  type TapEvent,
+  tapMaxDurationMs,
+} from './tap_sequence';
 
 type Step =
   | ['down', number, number, number, number]
@@ -8,21 +15,35 @@ type Step =
   | ['cancel', number]
   | ['expire'];
 
+function tapEvent([kind, ...args]: Step): TapEvent {
+  switch (kind) {
+    case 'down':
+    case 'join': {
+      const [id, x, y, t] = args as [number, number, number, number];
+      return { kind: 'down', id, x, y, t, first: kind === 'down' };
+    }
+    case 'move': {
+      const [id, x, y] = args as [number, number, number];
+      return { kind, id, x, y };
+    }
+    case 'up': {
+      const [id, t] = args as [number, number];
+      return { kind, id, t };
+    }
+    case 'cancel':
+      return { kind, id: args[0] as number };
+    case 'expire':
+      return { kind };
+  }
+}
+
 /** Every tap the steps make, in order. */
 function taps(steps: Step[]): Tap[] {
-  const sequence = new TapSequence();
+  let phase = noTaps;
   const made: Tap[] = [];
-  for (const [kind, ...args] of steps) {
-    const tap =
-      kind === 'down' || kind === 'join'
-        ? sequence.down(...(args as [number, number, number, number]), kind === 'down')
-        : kind === 'move'
-          ? sequence.move(...(args as [number, number, number]))
-          : kind === 'up'
-            ? sequence.up(...(args as [number, number]))
-            : kind === 'cancel'
-              ? sequence.cancel(args[0] as number)
-              : sequence.expire();
+  for (const s of steps) {
+    const { phase: next, tap } = reduceTaps(phase, tapEvent(s));
+    phase = next;
     if (tap) made.push(tap);
   }
   return made;
@@ -30,7 +51,7 @@ function taps(steps: Step[]): Tap[] {
 
 const late = doubleTapMaxDelayMs + 1;
 
-describe('TapSequence', () => {
+describe('reduceTaps', () => {
   it.each<[string, Step[], Tap[]]>([
     ['a tap, once the delay has passed', [['down', 1, 0, 0, 0], ['up', 1, 50], ['expire']], ['single']],
     [

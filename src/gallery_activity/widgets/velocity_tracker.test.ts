@@ -1,14 +1,13 @@
-import { VelocityTracker } from './velocity_tracker';
+import { addSample, startSamples, velocityAt, type VelocitySamples } from './velocity_tracker';
 
-function tracked(moves: [number, number][]): VelocityTracker {
-  const tracker = new VelocityTracker();
+function tracked(moves: [number, number][]): VelocitySamples {
   const [first, ...rest] = moves;
-  tracker.reset(...first!);
-  for (const [t, x] of rest) tracker.add(t, x);
-  return tracker;
+  let samples = startSamples(...first!);
+  for (const [t, x] of rest) samples = addSample(samples, t, x);
+  return samples;
 }
 
-describe('VelocityTracker', () => {
+describe('the velocity samples', () => {
   it.each<[string, [number, number][], number, number]>([
     [
       'a steady move to the left',
@@ -53,6 +52,6 @@ describe('VelocityTracker', () => {
       -12000,
     ],
   ])('%s', (_case, moves, at, velocity) => {
-    expect(tracked(moves).velocity(at)).toBeCloseTo(velocity, 6);
+    expect(velocityAt(tracked(moves), at)).toBeCloseTo(velocity, 6);
   });
 });

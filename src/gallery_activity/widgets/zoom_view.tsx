@@ -7,7 +7,8 @@ import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-tool
 
 import { doubleTapMaxDelayMs, tapMaxDurationMs, tapSlop } from './tap_sequence';
 import { restingTransform } from './zoom_transform';
-import { PagePhoto, type ZoomViewProps, zoomedOutBelow } from './zoom_view_parts';
+import { PagePhoto } from './page_photo';
+import { type ZoomViewProps, zoomedOutBelow } from './zoom_view_types';
 
 /** The zoom view of one page: the zoom toolkit's, with the page's taps beside it. */
 export const ZoomView = memo(function ZoomView({

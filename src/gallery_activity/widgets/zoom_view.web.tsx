@@ -1,178 +1,96 @@
 // Web sibling of zoom_view.tsx: pinch, pan and taps on the browser's own pointer events. The photo
-// moves by a transform written to its element; nothing renders while a finger moves.
+// moves by a transform written to its element; nothing renders while a finger moves. What the
+// pointers do is the zoom engine's (zoom_engine.ts).
 import { memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { doubleTapMaxDelayMs, type Tap, TapSequence, tapSlop } from './tap_sequence';
+import { frameLoop } from './frame_loop';
+import { PagePhoto } from './page_photo';
 import { listenToPointers } from './pointer_listeners';
-import { tween } from './tween';
+import { doubleTapMaxDelayMs } from './tap_sequence';
 import { viewElement } from './view_element';
-import {
-  between,
-  clampedPan,
-  pinched,
-  restingPlace,
-  restingTransform,
-  type ViewPoint,
-  type ZoomTransform,
-} from './zoom_transform';
-import { PagePhoto, type ZoomViewProps, zoomedOutBelow } from './zoom_view_parts';
-
-/** How long the photo takes to move to a scale asked for, or back within its bounds. */
-const zoomAnimationMs = 250;
-
-type Gesture =
-  | {
-      readonly kind: 'pan';
-      readonly pointer: number;
-      readonly start: ZoomTransform;
-      readonly from: ViewPoint;
-    }
-  | {
-      readonly kind: 'pinch';
-      readonly start: ZoomTransform;
-      readonly focus: ViewPoint;
-      readonly distance: number;
-    };
-
-function midpoint(a: ViewPoint, b: ViewPoint): ViewPoint {
-  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-}
-
-function distance(a: ViewPoint, b: ViewPoint): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
-}
+import { reduceZoom, restingZoom, type ZoomEvent, zoomMoving } from './zoom_engine';
+import { restingTransform, type ZoomTransform } from './zoom_transform';
+import type { ZoomViewProps } from './zoom_view_types';
 
 export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
   const { zoomRef, pageRef, photo, index, width, height, contained } = props;
   const layer = useRef<View>(null);
-  const state = useRef<ZoomTransform>(restingTransform);
-  const stopAnimation = useRef<(() => void) | null>(null);
-  // What the pointer handlers read when they run.
+  const engine = useRef(restingZoom);
+  const timers = useRef<{ tap?: ReturnType<typeof setTimeout>; stopFrames: (() => void) | null }>({
+    stopFrames: null,
+  });
+  // What the handlers read when they run.
   const latest = useRef(props);
   latest.current = props;
 
-  const apply = useCallback((t: ZoomTransform) => {
-    state.current = t;
-    const node = viewElement(layer.current);
-    if (node) node.style.transform = `translate(${t.translateX}px, ${t.translateY}px) scale(${t.scale})`;
-  }, []);
-  const moveTo = useCallback(
-    (to: ZoomTransform, animate: boolean, onDone?: () => void) => {
-      stopAnimation.current?.();
-      stopAnimation.current = null;
-      const from = state.current;
-      const still =
-        from.scale === to.scale && from.translateX === to.translateX && from.translateY === to.translateY;
-      if (!animate || still) {
-        apply(to);
-        onDone?.();
-        return;
+  const send = useCallback(
+    (event: ZoomEvent) => {
+      const { width: w, height: h, contained: c, maxScale, panEnabled } = latest.current;
+      const settings = { view: { width: w, height: h }, contained: c, maxScale, panEnabled };
+      const out = reduceZoom(engine.current, event, settings);
+      engine.current = out.state;
+      const node = viewElement(pageRef.current);
+      if (out.draw) draw(viewElement(layer.current), out.draw);
+      for (const pointer of out.capture) node?.setPointerCapture(pointer);
+      if (out.tapTimer) clearTimeout(timers.current.tap);
+      if (out.tapTimer === 'restart') {
+        timers.current.tap = setTimeout(() => send({ kind: 'expire' }), doubleTapMaxDelayMs);
       }
-      stopAnimation.current = tween(
-        zoomAnimationMs,
-        (progress) => apply(between(from, to, progress)),
-        () => {
-          stopAnimation.current = null;
-          onDone?.();
-        },
-      );
+      if (out.tap === 'single') latest.current.onSingleTap();
+      else if (out.tap === 'double') latest.current.onDoubleTap();
+      if (out.zoomedOut) latest.current.onZoomedOut();
+      if (out.gestureEnded) latest.current.onGestureEnd();
+      if (zoomMoving(out.state) && !timers.current.stopFrames) {
+        timers.current.stopFrames = frameLoop((t) => {
+          send({ kind: 'frame', t });
+          if (zoomMoving(engine.current)) return true;
+          timers.current.stopFrames = null;
+          return false;
+        });
+      }
     },
-    [apply],
+    [pageRef],
   );
 
   useImperativeHandle(
     zoomRef,
     () => ({
-      getState: () => state.current,
-      setTransformState: (t, animate) => moveTo(t, animate),
-      reset: (animate) => moveTo(restingTransform, animate),
+      getState: () => engine.current.transform,
+      setTransformState: (to, animate) => send({ kind: 'moveTo', to, animate, t: performance.now() }),
+      reset: (animate) => send({ kind: 'moveTo', to: restingTransform, animate, t: performance.now() }),
     }),
-    [moveTo],
+    [send],
   );
 
   useEffect(() => {
     const node = viewElement(pageRef.current);
     if (!node) return;
-    const taps = new TapSequence();
-    let tapTimer: ReturnType<typeof setTimeout> | undefined;
-    const pointers = new Map<number, ViewPoint>();
-    let gesture: Gesture | null = null;
-
-    // The page's place on screen, taken when a gesture starts: it does not move while one runs.
-    let origin = { left: 0, top: 0 };
-    const at = (e: PointerEvent): ViewPoint => ({ x: e.clientX - origin.left, y: e.clientY - origin.top });
-    const tapped = (tap: Tap | null) => {
-      if (tap === 'single') latest.current.onSingleTap();
-      else if (tap === 'double') latest.current.onDoubleTap();
-    };
-    const view = () => ({ width: latest.current.width, height: latest.current.height });
-    const end = () => {
-      gesture = null;
-      const { maxScale: max, contained: content, onGestureEnd: done } = latest.current;
-      moveTo(restingPlace(state.current, max, content, view()), true, done);
-    };
-
-    const onDown = (e: PointerEvent) => {
-      // The first pointer of a gesture: the others' releases, if any, went elsewhere.
-      if (e.isPrimary) {
-        pointers.clear();
-        gesture = null;
-      }
-      if (e.button !== 0) return;
-      if (pointers.size === 0) origin = node.getBoundingClientRect();
-      const point = at(e);
-      pointers.set(e.pointerId, point);
-      tapped(taps.down(e.pointerId, point.x, point.y, e.timeStamp, e.isPrimary));
-      const [a, b] = [...pointers.values()];
-      if (pointers.size === 2 && a && b) {
-        stopAnimation.current?.();
-        for (const pointer of pointers.keys()) node.setPointerCapture(pointer);
-        gesture = { kind: 'pinch', start: state.current, focus: midpoint(a, b), distance: distance(a, b) };
-      } else if (pointers.size === 1 && latest.current.panEnabled) {
-        stopAnimation.current?.();
-        node.setPointerCapture(e.pointerId);
-        gesture = { kind: 'pan', pointer: e.pointerId, start: state.current, from: point };
-      }
-    };
-    const onMove = (e: PointerEvent) => {
-      if (!pointers.has(e.pointerId)) return;
-      const point = at(e);
-      pointers.set(e.pointerId, point);
-      tapped(taps.move(e.pointerId, point.x, point.y));
-      if (gesture?.kind === 'pinch') {
-        const [a, b] = [...pointers.values()];
-        if (!a || !b) return;
-        const was = state.current.scale;
-        apply(
-          pinched(gesture.start, gesture.focus, gesture.distance, midpoint(a, b), distance(a, b), view()),
-        );
-        if (state.current.scale < zoomedOutBelow && was >= zoomedOutBelow) latest.current.onZoomedOut();
-      } else if (gesture?.kind === 'pan' && gesture.pointer === e.pointerId) {
-        const dx = point.x - gesture.from.x;
-        const dy = point.y - gesture.from.y;
-        // A press that moves no further than a tap leaves the photo where it is.
-        if (state.current === gesture.start && Math.hypot(dx, dy) <= tapSlop) return;
-        const { start } = gesture;
-        const moved = { ...start, translateX: start.translateX + dx, translateY: start.translateY + dy };
-        apply(clampedPan(moved, latest.current.contained, view()));
-      }
-    };
-    const onUp = (e: PointerEvent, released: boolean) => {
-      if (!pointers.delete(e.pointerId)) return;
-      tapped(released ? taps.up(e.pointerId, e.timeStamp) : taps.cancel(e.pointerId));
-      clearTimeout(tapTimer);
-      if (taps.waiting) tapTimer = setTimeout(() => tapped(taps.expire()), doubleTapMaxDelayMs);
-      // A pinch ends when one of its fingers lifts, a pan with its finger.
-      if (gesture?.kind === 'pinch' || (gesture?.kind === 'pan' && gesture.pointer === e.pointerId)) end();
-    };
-    const stopListening = listenToPointers(node, { down: onDown, move: onMove, end: onUp });
+    const stopListening = listenToPointers(node, {
+      down: (e) => {
+        const { left, top } = node.getBoundingClientRect();
+        send({
+          kind: 'down',
+          pointer: e.pointerId,
+          x: e.clientX,
+          y: e.clientY,
+          t: e.timeStamp,
+          primary: e.isPrimary,
+          button: e.button,
+          origin: { left, top },
+        });
+      },
+      move: (e) => send({ kind: 'move', pointer: e.pointerId, x: e.clientX, y: e.clientY }),
+      end: (e, released) => send({ kind: 'up', pointer: e.pointerId, t: e.timeStamp, released }),
+    });
+    const pending = timers.current;
     return () => {
-      clearTimeout(tapTimer);
-      stopAnimation.current?.();
+      clearTimeout(pending.tap);
+      pending.stopFrames?.();
+      pending.stopFrames = null;
       stopListening();
     };
-  }, [pageRef, apply, moveTo]);
+  }, [pageRef, send]);
 
   return (
     <View ref={pageRef} style={{ width, height }}>
@@ -182,5 +100,9 @@ export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
     </View>
   );
 });
+
+function draw(node: HTMLElement | null, t: ZoomTransform): void {
+  if (node) node.style.transform = `translate(${t.translateX}px, ${t.translateY}px) scale(${t.scale})`;
+}
 
 const styles = StyleSheet.create({ layer: { alignItems: 'center', justifyContent: 'center' } });

@@ -14,7 +14,7 @@ import {
 import { useWheelZoom } from './wheel_zoom';
 import { clampedPan, scaledAbout } from './zoom_transform';
 import { ZoomView } from './zoom_view';
-import type { ZoomHandle } from './zoom_view_parts';
+import type { ZoomHandle } from './zoom_view_types';
 
 export interface ZoomablePhotoProps {
   readonly photo: Photo;

@@ -1,10 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { BundledImage } from '@/builder_base/widgets/bundled_image';
-import { fullImageSource } from '@/gallery_utilities/image_source';
 import type { Photo } from '@/gallery_utilities/photo';
-import { SharedElement } from '@/gallery_utilities/shared_element';
 
 import type { Size, ZoomTransform } from './zoom_transform';
 
@@ -40,21 +37,3 @@ export interface ZoomViewProps {
 
 /** Below this scale a pinch has zoomed the photo out. */
 export const zoomedOutBelow = 0.995;
-
-/** The photo of a page, contained, tagged for the zoom-in from its thumbnail. */
-export function PagePhoto({ photo, index, contained }: { photo: Photo; index: number; contained: Size }) {
-  const source = fullImageSource(photo.image);
-  return (
-    <SharedElement tag={String(index)} style={contained}>
-      {source ? (
-        <BundledImage
-          source={source}
-          style={contained}
-          resizeMode="contain"
-          accessibilityLabel={photo.title}
-          testID={`photo-${index}`}
-        />
-      ) : null}
-    </SharedElement>
-  );
-}
