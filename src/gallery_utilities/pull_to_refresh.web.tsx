@@ -8,12 +8,11 @@ import { cssColor } from '@/builder_base/models/theme';
 import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
+import { hiddenPull, type PullEvent, pullClaims, reducePull } from './pull_refresh_engine';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 
 const indicatorSize = 40;
 const displacement = 40;
-const armFraction = 0.25;
-const maxPullFactor = 1.5;
 
 export function PullToRefresh({
   onRefresh,
@@ -23,45 +22,39 @@ export function PullToRefresh({
 }: PullToRefreshProps): ReactElement {
   const theme = useAppTheme();
   const strings = useToolkitStrings();
-  const [refreshing, setRefreshing] = useState(false);
-  const [visible, setVisible] = useState(false);
+  // The engine's state, and its kind for the render: the pull itself moves without one.
+  const engine = useRef(hiddenPull);
+  const [shown, setShown] = useState(hiddenPull.kind);
   const height = useRef(0);
-  const busy = useRef(false);
   const drag = useRef(new Animated.Value(0)).current;
   const latest = useRef({ onRefresh, isAtTop });
   latest.current = { onRefresh, isAtTop };
 
   const responder = useMemo(() => {
-    const armDistance = () => Math.max(1, height.current * armFraction);
-    const settle = (to: number, then?: () => void) =>
-      Animated.timing(drag, {
-        toValue: to,
-        duration: 200,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      }).start(then);
-    const release = (dy: number) => {
-      if (dy < armDistance()) {
-        settle(0, () => setVisible(false));
-        return;
+    const send = (event: PullEvent) => {
+      const { state, pull, settleTo, refresh } = reducePull(engine.current, event, height.current);
+      engine.current = state;
+      setShown(state.kind);
+      if (pull !== null) drag.setValue(pull);
+      if (settleTo !== null) {
+        Animated.timing(drag, {
+          toValue: settleTo,
+          duration: 200,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          if (finished && settleTo === 0) send({ kind: 'returned' });
+        });
       }
-      busy.current = true;
-      setRefreshing(true);
-      settle(armDistance());
-      void latest.current.onRefresh().finally(() => {
-        busy.current = false;
-        setRefreshing(false);
-        settle(0, () => setVisible(false));
-      });
+      if (refresh) void latest.current.onRefresh().finally(() => send({ kind: 'refreshed' }));
     };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
-        !busy.current && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5 && latest.current.isAtTop(),
-      onPanResponderGrant: () => setVisible(true),
-      onPanResponderMove: (_e, g) =>
-        drag.setValue(Math.min(Math.max(0, g.dy), armDistance() * maxPullFactor)),
-      onPanResponderRelease: (_e, g) => release(g.dy),
-      onPanResponderTerminate: () => settle(0, () => setVisible(false)),
+        pullClaims(engine.current, g.dx, g.dy, latest.current.isAtTop()),
+      onPanResponderGrant: () => send({ kind: 'grant' }),
+      onPanResponderMove: (_e, g) => send({ kind: 'move', dy: g.dy }),
+      onPanResponderRelease: (_e, g) => send({ kind: 'release', dy: g.dy }),
+      onPanResponderTerminate: () => send({ kind: 'terminate' }),
     });
   }, [drag]);
 
@@ -84,11 +77,11 @@ export function PullToRefresh({
       {...responder.panHandlers}
     >
       {children(undefined)}
-      {visible ? (
+      {shown !== 'hidden' ? (
         <Animated.View
           testID="refresh-indicator"
           accessibilityRole="progressbar"
-          accessibilityLabel={refreshing ? strings.refreshing : strings.pullToRefresh}
+          accessibilityLabel={shown === 'refreshing' ? strings.refreshing : strings.pullToRefresh}
           pointerEvents="none"
           style={[
             styles.indicator,

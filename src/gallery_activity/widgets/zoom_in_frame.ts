@@ -24,3 +24,23 @@ export function zoomInFrame(from: WindowRect, width: number, height: number, pro
     scale: startScale + (1 - startScale) * progress,
   };
 }
+
+/** A frame as the browser's element animation takes it: the opacity and one transform. */
+// A type rather than an interface: the browser's keyframe type takes any property by name.
+export type ZoomInKeyframe = { readonly opacity: number; readonly transform: string };
+
+/** The web zoom-in's first and last keyframes: the browser's animation runs between them. */
+export function zoomInKeyframes(
+  from: WindowRect,
+  width: number,
+  height: number,
+): [ZoomInKeyframe, ZoomInKeyframe] {
+  const keyframe = (progress: number): ZoomInKeyframe => {
+    const frame = zoomInFrame(from, width, height, progress);
+    return {
+      opacity: frame.opacity,
+      transform: `translateX(${frame.translateX}px) translateY(${frame.translateY}px) scale(${frame.scale})`,
+    };
+  };
+  return [keyframe(0), keyframe(1)];
+}

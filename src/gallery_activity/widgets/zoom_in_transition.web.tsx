@@ -5,19 +5,12 @@ import { View } from 'react-native';
 
 import { takeFlight, type WindowRect } from '@/gallery_utilities/shared_element';
 
-import { type ZoomInFrame, zoomInFrame, zoomInMs } from './zoom_in_frame';
+import { zoomInKeyframes, zoomInMs } from './zoom_in_frame';
 import type { ZoomInTransitionProps } from './zoom_in_transition_types';
 import { viewElement } from './view_element';
 
 /** The cubic ease-out of the Android transition, as a timing function. */
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
-
-function keyframe(frame: ZoomInFrame): Keyframe {
-  return {
-    opacity: frame.opacity,
-    transform: `translateX(${frame.translateX}px) translateY(${frame.translateY}px) scale(${frame.scale})`,
-  };
-}
 
 export function ZoomInTransition({ tag, width, height, children }: ZoomInTransitionProps) {
   const [from] = useState<WindowRect | null>(() => takeFlight(tag));
@@ -29,13 +22,7 @@ export function ZoomInTransition({ tag, width, height, children }: ZoomInTransit
     const node = viewElement(view.current);
     if (!from || !node) return;
     const { width: w, height: h } = opened.current;
-    const growth = node.animate(
-      [keyframe(zoomInFrame(from, w, h, 0)), keyframe(zoomInFrame(from, w, h, 1))],
-      {
-        duration: zoomInMs,
-        easing: easeOutCubic,
-      },
-    );
+    const growth = node.animate(zoomInKeyframes(from, w, h), { duration: zoomInMs, easing: easeOutCubic });
     return () => growth.cancel();
   }, [from]);
 

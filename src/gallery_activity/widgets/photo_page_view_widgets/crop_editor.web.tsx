@@ -7,24 +7,13 @@ import { viewElement } from '@/gallery_activity/widgets/view_element';
 
 import { CropCanvas } from './crop_canvas';
 import { cropStyles, HandleGlyph, handleHitSlop, handleRadius } from './crop_editor_look';
+import { type CropEditorEvent, type CropPart, reduceCropEditor, unplacedCrop } from './crop_editor_engine';
 import type { CropEditorProps } from './crop_editor_types';
-import { type Box, emptyBox, initialArea, movedArea, resizedArea } from './crop_geometry';
+import type { Box } from './crop_geometry';
 import { boxStyle, cropOverlay, type MaskSide, maskSides } from './crop_overlay';
 import { useCropAttachment } from './use_crop_attachment';
 import { useCropImage } from './use_crop_image';
 import { useCropPlacement } from './use_crop_placement';
-
-type DragRule = (start: Box, dx: number, dy: number) => Box;
-
-interface Drag {
-  readonly pointer: number;
-  /** Where the pointer came down. */
-  readonly x: number;
-  readonly y: number;
-  /** The area when the pointer came down. */
-  readonly start: Box;
-  readonly rule: DragRule;
-}
 
 /** Writes the lengths, in pixels, to the view's style. */
 function setStyle(view: View | null, lengths: Readonly<Record<string, number>>): void {
@@ -42,53 +31,56 @@ export function CropEditor({
 }: CropEditorProps) {
   const image = useCropImage(bytes, onFailed);
   const { placed, onLayout } = useCropPlacement(image);
-  const area = useRef<Box>(emptyBox);
+  const engine = useRef(unplacedCrop);
   const areaView = useRef<View>(null);
   const handleView = useRef<View>(null);
   const maskViews = useRef<Partial<Record<MaskSide, View | null>>>({});
-  const drag = useRef<Drag | null>(null);
 
-  const show = useCallback(
-    (next: Box) => {
-      area.current = next;
+  const send = useCallback(
+    (event: CropEditorEvent, target?: HTMLElement) => {
       if (!placed) return;
-      const overlay = cropOverlay(next, placed, handleRadius);
-      setStyle(areaView.current, boxStyle(next));
+      const { state, draw, capture } = reduceCropEditor(engine.current, event, {
+        image: placed,
+        aspectRatio,
+      });
+      engine.current = state;
+      // The moves keep coming to the part pressed when the pointer leaves it.
+      if (capture !== null) target?.setPointerCapture(capture);
+      if (!draw) return;
+      const overlay = cropOverlay(draw, placed, handleRadius);
+      setStyle(areaView.current, boxStyle(draw));
       for (const side of maskSides) setStyle(maskViews.current[side] ?? null, boxStyle(overlay[side]));
       setStyle(handleView.current, { left: overlay.handle.x, top: overlay.handle.y });
     },
-    [placed],
+    [placed, aspectRatio],
   );
 
   // Before the first paint, so the area never shows at the top-left corner.
-  useLayoutEffect(() => {
-    if (placed) show(initialArea(placed, aspectRatio));
-  }, [placed, aspectRatio, show]);
+  useLayoutEffect(() => send({ kind: 'place' }), [send]);
 
-  useCropAttachment(controller, image, placed, { area: () => area.current, onCropped, onFailed });
+  useCropAttachment(controller, image, placed, { area: (): Box => engine.current.area, onCropped, onFailed });
 
-  const bounds = placed ?? emptyBox;
-  const endDrag = (e: PointerEvent) => {
-    if (drag.current?.pointer === e.nativeEvent.pointerId) drag.current = null;
+  const draggedBy = (part: CropPart) => {
+    const end = (e: PointerEvent) => send({ kind: 'up', pointer: e.nativeEvent.pointerId });
+    return {
+      onPointerDown: (e: PointerEvent) => {
+        const { pointerId, button, clientX, clientY } = e.nativeEvent;
+        send(
+          { kind: 'down', part, pointer: pointerId, button, x: clientX, y: clientY },
+          e.currentTarget as unknown as HTMLElement,
+        );
+      },
+      onPointerMove: (e: PointerEvent) =>
+        send({
+          kind: 'move',
+          pointer: e.nativeEvent.pointerId,
+          x: e.nativeEvent.clientX,
+          y: e.nativeEvent.clientY,
+        }),
+      onPointerUp: end,
+      onPointerCancel: end,
+    };
   };
-  // Both drags start from the area as it was when the pointer came down.
-  const draggedBy = (rule: DragRule) => ({
-    onPointerDown: (e: PointerEvent) => {
-      const { pointerId, button, clientX, clientY } = e.nativeEvent;
-      // One drag at a time; a press of the same pointer ends the last one whatever became of it.
-      if (button !== 0 || (drag.current && drag.current.pointer !== pointerId)) return;
-      // The moves keep coming here when the pointer leaves the element.
-      (e.currentTarget as unknown as HTMLElement).setPointerCapture(pointerId);
-      drag.current = { pointer: pointerId, x: clientX, y: clientY, start: area.current, rule };
-    },
-    onPointerMove: (e: PointerEvent) => {
-      const d = drag.current;
-      if (!d || e.nativeEvent.pointerId !== d.pointer) return;
-      show(d.rule(d.start, e.nativeEvent.clientX - d.x, e.nativeEvent.clientY - d.y));
-    },
-    onPointerUp: endDrag,
-    onPointerCancel: endDrag,
-  });
 
   return (
     <CropCanvas image={image} placed={placed} onLayout={onLayout}>
@@ -106,13 +98,13 @@ export function CropEditor({
         ref={areaView}
         style={[cropStyles.absolute, cropStyles.area, styles.draggable]}
         testID="crop-area"
-        {...draggedBy((start, dx, dy) => movedArea(start, dx, dy, bounds))}
+        {...draggedBy('area')}
       />
       {/* The handle's circle with a margin around it that takes the drag too. */}
       <View
         ref={handleView}
         style={[cropStyles.absolute, styles.handleReach, styles.draggable]}
-        {...draggedBy((start, dx, dy) => resizedArea(start, dx, dy, aspectRatio, bounds))}
+        {...draggedBy('handle')}
       >
         <View style={cropStyles.handle} testID="crop-handle">
           <HandleGlyph color={handleColor} />
