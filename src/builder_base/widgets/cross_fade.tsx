@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { hiddenSubtreeProps } from '@/platform/hidden_subtree';
+
 export const crossFadeDurationMs = 200;
 
 function Layer({
@@ -16,9 +18,7 @@ function Layer({
     <Animated.View
       style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!visible}
+      {...hiddenSubtreeProps(!visible)}
     >
       {children}
     </Animated.View>
@@ -27,7 +27,7 @@ function Layer({
 
 /**
  * Fades between two views in 200 ms. Both stay mounted, so each keeps its state and scroll position;
- * the hidden one takes no touches and is hidden from assistive technology.
+ * the hidden one takes no touches, no keyboard focus and is hidden from assistive technology.
  */
 export function CrossFade({
   showSecond,

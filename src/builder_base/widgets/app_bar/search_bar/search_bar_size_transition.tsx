@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
+import { hiddenSubtreeProps } from '@/platform/hidden_subtree';
 
 export const searchBarAnimationMs = 400;
 /**
@@ -55,8 +56,7 @@ export function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean;
         testID="search-bar-clip"
         style={[styles.clip, unscrollableClip, { width }]}
         pointerEvents={isOpen ? 'auto' : 'none'}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isOpen}
+        {...hiddenSubtreeProps(!isOpen)}
       >
         <View style={[styles.child, { width: fullWidth }]}>{children}</View>
       </Animated.View>

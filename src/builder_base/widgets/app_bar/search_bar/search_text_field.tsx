@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-nat
 import { IconButton } from 'react-native-paper';
 
 import { cssColor, withOpacity } from '@/builder_base/models/theme';
-import { useCubitListener } from '@/builder_base/state/use_cubit';
+import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
@@ -32,10 +32,16 @@ export function SearchTextField({
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const focusNode = bloc.state.focusNode;
+  const open = useCubitState(bloc).kind !== 'SearchBarClosedState';
 
+  // Attached only once the open bar has been drawn: the closed bar is out of the keyboard's reach, so
+  // a focus asked for with the opening is applied after the drawing that makes the field reachable.
   useEffect(
-    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
-    [focusNode],
+    () =>
+      open
+        ? focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() })
+        : undefined,
+    [focusNode, open],
   );
 
   useCubitListener(bloc, (state) => {

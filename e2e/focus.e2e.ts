@@ -1,0 +1,68 @@
+import { expect, setSimulation, test } from './fixtures';
+import { AboutPage } from './pages/about_page';
+import { CropPage } from './pages/crop_page';
+import { DashboardPage } from './pages/dashboard_page';
+import { faultyStops, tabWalk } from './pages/focus_walk';
+import { GalleryPage } from './pages/gallery_page';
+import { SearchPage } from './pages/search_page';
+import { openViewerOn } from './pages/viewer_page';
+
+const hourMs = 3_600_000;
+
+for (const locale of ['en-US', 'ar-EG']) {
+  test.describe(`the Tab order (${locale})`, () => {
+    test.use({ deviceSimulation: { locales: [locale], ads: { interstitialFill: false } } });
+
+    test('the dashboard, its search bar open and closed, and the about page hold no hidden stop', async ({
+      page,
+    }) => {
+      const dashboard = new DashboardPage(page);
+      await dashboard.open();
+      let stops = await tabWalk(page);
+      expect(stops.length).toBeGreaterThanOrEqual(3);
+      expect(faultyStops(stops)).toEqual([]);
+
+      const search = new SearchPage(page);
+      await dashboard.root.locator('[aria-label="Search"], [aria-label="بحث"]').first().click();
+      await search.field.fill('photo');
+      await expect(search.rows.first()).toBeVisible();
+      await expect.poll(() => search.barWidth()).toBe(412);
+      stops = await tabWalk(page);
+      expect(stops.map((s) => s.name)).toContain('Search');
+      expect(faultyStops(stops)).toEqual([]);
+
+      await page.goto('/about');
+      await new AboutPage(page).root.waitFor();
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
+    });
+
+    test('the gallery reaches every cell and nothing hidden', async ({ page }) => {
+      const gallery = new GalleryPage(page);
+      await gallery.open();
+      const stops = await tabWalk(page, 200);
+      expect(faultyStops(stops)).toEqual([]);
+      expect(stops.filter((s) => /\(\d+\)/.test(s.name)).length).toBe(98);
+    });
+
+    test('the viewer, the crop screen and the location dialog hold no hidden stop', async ({ page }) => {
+      const viewer = await openViewerOn(page, 2);
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
+      await viewer.wallpaperButton.click();
+      const crop = new CropPage(page);
+      await expect(crop.area).toBeVisible();
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
+      await crop.cropButton.click();
+      await expect(crop.locationDialog.getByRole('dialog')).toBeVisible();
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
+    });
+
+    test('the rate prompt holds no hidden stop', async ({ page }) => {
+      await new DashboardPage(page).open();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+      await setSimulation(page, { nowOffsetMs: 25 * hourMs });
+      await page.reload();
+      await expect(page.getByTestId('rate-app-dialog').getByRole('dialog')).toBeVisible();
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
+    });
+  });
+}
