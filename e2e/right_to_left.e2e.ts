@@ -47,19 +47,25 @@ async function iconBox(control: Locator): Promise<{ left: number; right: number 
   });
 }
 
-/** The computed directions of every element that holds text. */
-async function textDirections(page: Page): Promise<Set<string>> {
-  const directions = await page.evaluate(() => {
+/**
+ * The texts whose computed direction is not that of their first strong character (a text's own
+ * direction, as on Android), as "text: direction".
+ */
+async function misdirectedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.textContent?.trim() && n.parentElement && n.parentElement.tagName !== 'STYLE') {
-        found.push(getComputedStyle(n.parentElement).direction);
-      }
+      const text = n.textContent ?? '';
+      if (!n.parentElement || ['STYLE', 'NOSCRIPT'].includes(n.parentElement.tagName)) continue;
+      const strong = [...text].find((c) => /\p{L}/u.test(c));
+      if (!strong) continue;
+      const own = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/.test(strong) ? 'rtl' : 'ltr';
+      const computed = getComputedStyle(n.parentElement).direction;
+      if (computed !== own) found.push(`${text.trim().slice(0, 30)}: ${computed}`);
     }
     return found;
   });
-  return new Set(directions);
 }
 
 for (const [locale, direction] of [
@@ -97,7 +103,7 @@ for (const [locale, direction] of [
       const second = await box(gallery.cell(1));
       expect(leading(first)).toBeLessThan(8);
       expect(rtl ? second.right <= first.left : second.left >= first.right).toBe(true);
-      expect(await textDirections(page)).toEqual(new Set([direction]));
+      expect(await misdirectedTexts(page)).toEqual([]);
     });
 
     test('the viewer: buttons in the bottom-right corner, SET AS WALLPAPER with its icon right of the label, the next photo from the reading side', async ({
@@ -215,7 +221,7 @@ for (const [locale, direction] of [
       await field.fill('photo');
       const close = button(page, strings.closeSearch);
       expect(await iconMirror(close)).toBe(rtl ? -1 : 1);
-      expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe(direction);
+      expect(await field.evaluate((el) => getComputedStyle(el).textAlign)).toBe(rtl ? 'right' : 'left');
       const fieldBox = await box(field);
       const closeBox = await box(close);
       expect(rtl ? fieldBox.right <= closeBox.left : fieldBox.left >= closeBox.right).toBe(true);
@@ -224,7 +230,7 @@ for (const [locale, direction] of [
       const rowBox = await box(row);
       const rowText = await textBox(row.getByText(/./).first());
       expect(rtl ? rowBox.right - rowText.right : rowText.left - rowBox.left).toBeLessThan(40);
-      expect(await textDirections(page)).toEqual(new Set([direction]));
+      expect(await misdirectedTexts(page)).toEqual([]);
     });
   });
 }

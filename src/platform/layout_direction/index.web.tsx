@@ -4,33 +4,23 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { LayoutDirection, NaturalTextStyle, TextDirection } from './types';
 
-// A text's own `dir="auto"` would guess its direction from its characters; under a right-to-left
-// document every text is laid out right to left, as on the phone.
-const textDirectionRule = ':root[dir="rtl"] [dir="auto"] { direction: rtl; }';
+// Every text of react-native-web carries `dir="auto"`: its direction comes from its first strong
+// character, as a text's does on Android, while rows and the place of each block follow the root's.
 
 let applied: TextDirection = 'ltr';
-
-function installTextDirectionRule(): void {
-  if (document.getElementById('text-direction')) return;
-  const style = document.createElement('style');
-  style.id = 'text-direction';
-  style.textContent = textDirectionRule;
-  document.head.appendChild(style);
-}
 
 export const layoutDirection: LayoutDirection = {
   apply: (rightToLeft, languageTag) => {
     applied = rightToLeft ? 'rtl' : 'ltr';
     document.documentElement.dir = applied;
     document.documentElement.lang = languageTag;
-    installTextDirectionRule();
   },
   current: () => applied,
 };
 
+// The alignment follows the locale; the text keeps its own direction.
 export const naturalTextStyle: NaturalTextStyle = (direction) => ({
   textAlign: direction === 'rtl' ? 'right' : 'left',
-  writingDirection: direction,
 });
 
 /** The `dir` of the root element tells react-native-web how to resolve `start` and `end` below it. */

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { cssColor } from '@/builder_base/models/theme';
 import { useDrawerController } from '@/builder_base/widgets/drawer/drawer_controller';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
-import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 
 import { AppBarActions } from './app_bar_actions';
 import { AppBarForegroundContext } from './app_bar_colors';
@@ -51,6 +51,8 @@ export function Toolbar(props: ToolbarProps) {
   const foreground = cssColor(theme.primaryIconTheme.color);
   const elevation = props.elevation ?? defaultAppBarElevation;
   const leading = useLeadingButton(props.implyLeading, foreground);
+  // The title fills the row: its text sits at the locale's reading side, in its own direction.
+  const natural = useNaturalText();
   return (
     <Surface
       style={[styles.bar, { height: props.height, backgroundColor: cssColor(appBarColor(theme)), elevation }]}
@@ -67,6 +69,7 @@ export function Toolbar(props: ToolbarProps) {
             accessibilityRole="header"
             style={[
               styles.title,
+              natural,
               { marginStart: leading ? 20 : 12 },
               props.titleStyle ?? theme.primaryTextTheme.titleLarge.style,
             ]}

@@ -6,7 +6,7 @@ import { cssColor, withOpacity } from '@/builder_base/models/theme';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
-import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 
 import { type SearchBarBloc, CloseSearchBarEvent } from './search_bar_bloc';
 
@@ -29,6 +29,7 @@ export function SearchTextField({
 }) {
   const theme = useAppTheme();
   const strings = useToolkitStrings();
+  const natural = useNaturalText();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const focusNode = bloc.state.focusNode;
@@ -87,7 +88,7 @@ export function SearchTextField({
         keyboardType="default"
         multiline={false}
         underlineColorAndroid="transparent"
-        style={[styles.input, theme.textTheme.titleMedium.style, noFocusRing]}
+        style={[styles.input, theme.textTheme.titleMedium.style, natural, noFocusRing]}
       />
       <IconButton
         icon={() => <AppIcon name="search" color={primary} />}
