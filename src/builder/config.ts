@@ -23,6 +23,7 @@ import { buildTheme } from '@/builder_base/models/theme_builder';
 import { textStyle } from '@/builder_base/models/theme_builder';
 import { AdmobBanner } from '@/builder_base/services/ads/admob/admob_banner';
 import { AdmobInterstitial } from '@/builder_base/services/ads/admob/admob_interstitial';
+import { pageAction } from '@/builder_base/widgets/app_bar/page_action';
 import { PhotosListContentSource } from '@/content_source/content_source';
 import { DashboardActivity } from '@/dashboard_activity/dashboard_activity';
 import {
@@ -30,6 +31,7 @@ import {
   DashboardModel,
   DashboardWidgetFactory,
 } from '@/dashboard_activity/dashboard_model';
+import { favouritesPageName, favouritesPageTitle } from '@/gallery_activity/favourites/favourites_route';
 import { GalleryActivity } from '@/gallery_activity/gallery_activity';
 import { GalleryModel, GalleryRewardedConfig } from '@/gallery_activity/models/gallery_model';
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
@@ -87,7 +89,7 @@ export const config = {
         searchType: 'none',
         tags: galleryTags(config.photos()),
         navigationType: 'backButton',
-        actions: [],
+        actions: [pageAction('favourites', 'favourite', favouritesPageTitle, favouritesPageName)],
         theme: config.galleryActivity1726843267154795Theme(),
         showBanner: true,
         showInterstitial: true,

@@ -1,5 +1,6 @@
 import { aboutModel, dashboardModel, galleryModel, testPhotos } from '../../test/fixtures';
 import { testActivity, testAppModel } from '../../test/frame_harness';
+import { favouritesPageName } from '@/gallery_activity/favourites/favourites_route';
 import { photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
 
 import { linkingFor, stateFromPath } from './deep_link_state';
@@ -39,6 +40,22 @@ describe('the page stack an address opens', () => {
     ['an exponent for the index', '/photo?gallery=%2Fgallery&index=1e1', [home, gallery]],
     ['a gallery route that is no gallery', '/photo?gallery=%2Fabout&index=0', [home, gallery]],
     ['the viewer without parameters', '/photo', [home, gallery]],
+    ['the favourites', '/favourites', [home, gallery, [favouritesPageName, undefined]]],
+    [
+      'a favourite in the viewer',
+      '/photo?gallery=%2Fgallery&index=1&source=favourites',
+      [
+        home,
+        gallery,
+        [favouritesPageName, undefined],
+        [photoViewerPageName, { gallery: '/gallery', index: 1, source: 'favourites' }],
+      ],
+    ],
+    [
+      'a favourite with letters for the index',
+      '/photo?gallery=%2Fgallery&index=x&source=favourites',
+      [home, gallery, [favouritesPageName, undefined]],
+    ],
   ])('%s: %s', (_case, path, routes) => {
     expect(stackOf(path)).toStrictEqual({ index: routes.length - 1, routes });
   });

@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import type { AppModel } from '@/builder_base/models/app_model';
-import { photoViewerPageName, viewerTarget } from '@/gallery_activity/photo_viewer_route';
+import {
+  favouritesGallery,
+  favouritesPageName,
+  favouritesSource,
+  opensFavourites,
+} from '@/gallery_activity/favourites/favourites_route';
+import { parsePhotoIndex, photoViewerPageName, viewerTarget } from '@/gallery_activity/photo_viewer_route';
 
 import { pageRoutes } from './page_routes';
 
@@ -24,6 +30,18 @@ export interface StackEntry {
  */
 export function stackForTarget(appModel: AppModel, target: StackEntry): StackEntry[] {
   const home: StackEntry = { name: appModel.homeRoute };
+  const favouritesBelow = favouritesGallery(appModel);
+  if (target.name === favouritesPageName && favouritesBelow) {
+    return [home, { name: favouritesBelow.route }, { name: favouritesPageName }];
+  }
+  // The favourites are read once the app runs: the viewer page itself checks the index against them.
+  if (target.name === photoViewerPageName && opensFavourites(target.params) && favouritesBelow) {
+    const index = parsePhotoIndex(target.params?.index);
+    const below = stackForTarget(appModel, { name: favouritesPageName });
+    if (index === undefined || target.params?.gallery !== favouritesBelow.route) return below;
+    const params = { gallery: favouritesBelow.route, index, source: favouritesSource };
+    return [...below, { name: photoViewerPageName, params }];
+  }
   if (target.name === photoViewerPageName) {
     const viewer = viewerTarget(appModel, target.params);
     if (viewer.kind === 'elsewhere') return stackForTarget(appModel, { name: viewer.route });

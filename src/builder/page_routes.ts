@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy } from 'react';
 
+import { favouritesPageName } from '@/gallery_activity/favourites/favourites_route';
 import { loadPhotoViewerPage, photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
 
 /** Pages of the stack that are not activities (unnamed for the page observers). */
@@ -19,5 +20,12 @@ export const pageRoutes: readonly PageRouteEntry[] = [
     component: lazy(() => loadPhotoViewerPage().then((m) => ({ default: m.PhotoViewerPage }))),
     // The viewer grows out of the tapped thumbnail itself, over the grid left in place below.
     options: { animation: 'none', detachPreviousScreen: false },
+  },
+  {
+    name: favouritesPageName,
+    path: 'favourites',
+    component: lazy(() =>
+      import('@/gallery_activity/favourites/favourites_page').then((m) => ({ default: m.FavouritesPage })),
+    ),
   },
 ];

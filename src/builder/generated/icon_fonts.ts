@@ -5,9 +5,13 @@
 export const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-back-ios-new': 0xe2ea,
+  autorenew: 0xe863,
   close: 0xe5cd,
   crop: 0xe3be,
   error: 0xe000,
+  favorite: 0xe87d,
+  'favorite-border': 0xe87e,
+  history: 0xe889,
   home: 0xe88a,
   'info-outline': 0xe88f,
   language: 0xe894,

@@ -28,6 +28,10 @@ const appIcons = {
   close: 'close',
   error: 'error',
   language: 'language',
+  favourite: 'favorite',
+  notFavourite: 'favorite-border',
+  rotation: 'autorenew',
+  history: 'history',
 } as const;
 
 export type AppIconName = keyof typeof appIcons;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/builder_base/models/app_navigation';
+import { type PageRoute, useAppNavigation } from '@/builder_base/models/app_navigation';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { loadPhotoViewerPage, photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
@@ -15,13 +15,15 @@ export interface GridPhotoItemProps {
   readonly model: GalleryModel;
   /** The grid's load attempt: a refresh starts a new one, which retries the failed thumbnails. */
   readonly loadAttempt: number;
+  /** The viewer page a tap opens; default: the viewer on the gallery's photo. */
+  readonly viewerRoute?: (index: number) => PageRoute;
 }
 
 /** How far a pointer may travel between press and release for it to count as a tap. */
 const touchSlop = 8;
 
 /** One cell of the gallery grid; a tap opens the viewer on its photo. */
-export function GridPhotoItem({ photos, index, model, loadAttempt }: GridPhotoItemProps) {
+export function GridPhotoItem({ photos, index, model, loadAttempt, viewerRoute }: GridPhotoItemProps) {
   const navigation = useAppNavigation();
   const pressedAt = useRef({ x: 0, y: 0 });
   const photo = photos[index];
@@ -47,7 +49,7 @@ export function GridPhotoItem({ photos, index, model, loadAttempt }: GridPhotoIt
           void NavigationController.instance.navigateWithRoute(
             model,
             navigation,
-            photoViewerRoute(model, index),
+            viewerRoute ? viewerRoute(index) : photoViewerRoute(model, index),
           );
         });
       }}

@@ -13,6 +13,7 @@ import { physicalLayout, useToolkitStrings } from '@/builder_base/widgets/locale
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { CropScreen } from '@/gallery_activity/widgets/photo_page_view_widgets/crop_screen';
+import { FavouriteButton } from '@/gallery_activity/widgets/photo_page_view_widgets/favourite_button';
 import { PageController } from '@/gallery_activity/widgets/photo_page_view_widgets/page_controller';
 import { SetWallpaperButton } from '@/gallery_activity/widgets/photo_page_view_widgets/set_wallpaper_button';
 import { ShareButton } from '@/gallery_activity/widgets/photo_page_view_widgets/share_button';
@@ -233,6 +234,7 @@ function ViewerControls({
 }) {
   return (
     <View style={[styles.controls, physicalLayout]} testID="viewer-controls">
+      <FavouriteButton image={image} />
       <ZoomButton onZoom={onZoom} />
       <ShareButton photos={photos} pageController={pageController} />
       <SetWallpaperButton image={image} />
