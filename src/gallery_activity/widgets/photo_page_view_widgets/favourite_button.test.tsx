@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aboutModel, testPhotos } from '../../../../test/fixtures';
 import { renderPage, testActivity, testAppModel } from '../../../../test/frame_harness';
 import { FavouritesCubit } from '@/builder_base/services/wallpaper/favourites_cubit';
+import { preferences } from '@/platform/preferences';
 
 import { FavouriteButton } from './favourite_button';
 
@@ -21,7 +21,7 @@ describe('FavouriteButton', () => {
     const remove = await screen.findByRole('togglebutton', { name: 'Remove from favourites' });
     expect(remove.props.accessibilityState).toMatchObject({ checked: true, disabled: false });
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('favourites_photos')).toBe(JSON.stringify([photo!.image.assetPath])),
+      expect(await preferences.getJson('favourites_photos')).toStrictEqual([photo!.image.assetPath]),
     );
     expect(FavouritesCubit.instance.state.kind).toBe('FavouritesLoaded');
   });
