@@ -3,8 +3,9 @@ import { File, Paths } from 'expo-file-system';
 
 import { TempFile, type TempFiles } from './types';
 
+// Both file URI forms occur: "file:///data/…" (Android's Uri) and "file:/data/…" (Java's URI).
 function pathOf(uri: string): string {
-  return decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+  return decodeURIComponent(uri.replace(/^file:(\/\/)?/, '')).replace(/\/+$/, '');
 }
 
 function fileAt(path: string): File {
@@ -14,8 +15,15 @@ function fileAt(path: string): File {
 export const tempFiles: TempFiles = {
   directory: async () => pathOf(Paths.cache.uri),
   write: async (path, bytes) => {
-    // write() creates a missing file and truncates an existing one.
-    fileAt(path).write(bytes);
+    const file = fileAt(path);
+    try {
+      // write() creates a missing file and truncates an existing one.
+      file.write(bytes);
+    } catch (error) {
+      // A write cut short leaves no partial file behind.
+      if (file.exists) file.delete();
+      throw error;
+    }
     return new TempFile(path);
   },
   delete: async (path) => fileAt(path).delete(),

@@ -5,7 +5,13 @@ import { TempFile, type TempFiles } from './types';
 export const tempFiles: TempFiles = {
   directory: async () => opfsTempDirectory,
   write: async (path, bytes) => {
-    await writeOpfsFile(path, bytes);
+    try {
+      await writeOpfsFile(path, bytes);
+    } catch (error) {
+      // A write cut short leaves no file behind (the browser has created it empty).
+      await deleteOpfsFile(path).catch(() => {});
+      throw error;
+    }
     return new TempFile(path);
   },
   delete: deleteOpfsFile,
