@@ -43,6 +43,15 @@ export function underSimulation<T>(simulation: Record<string, unknown>, load: ()
   return adapter;
 }
 
+/**
+ * The simulated phone for an adapter loaded once, which reads only live fields (a view must share
+ * the test's React, which a fresh module registry would not).
+ */
+export function simulate(simulation: Record<string, unknown>): void {
+  globalThis.__deviceSimulation = { ...simulation };
+  globalThis.__platformCalls = [];
+}
+
 /** The simulated phone's record of effectful calls of one api, in order. */
 export function recordedCalls(api: string): unknown[] {
   return (globalThis.__platformCalls ?? []).filter((c: PlatformCall) => c.api === api).map((c) => c.args);
