@@ -73,4 +73,4 @@ afterEach(() => {
 });
 
 /** Lets timers of 0 ms and settled promises run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
