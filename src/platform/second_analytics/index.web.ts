@@ -8,7 +8,7 @@ export const secondAnalytics: SecondAnalytics = {
     recordPlatformCall('flurry.configure', settings);
   },
   logEvent: async (name, params) => {
-    recordPlatformCall('flurry.logEvent', { name, params });
+    recordPlatformCall('flurry.logEvent', { name, params: { ...params } });
     return 'recorded';
   },
 };

@@ -1,10 +1,7 @@
 import { umpOutdate } from './index';
 
 const mockDelete = jest.fn<Promise<boolean | undefined>, []>();
-jest.mock('../../../modules/ump-outdate', () => ({
-  __esModule: true,
-  default: { deleteTCString: () => mockDelete() },
-}));
+jest.mock('../../../modules/ump-outdate', () => ({ deleteTCString: () => mockDelete() }));
 
 describe('umpOutdate on Android', () => {
   it.each([
