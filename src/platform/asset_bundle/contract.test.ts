@@ -4,7 +4,6 @@ import { assetSources } from '@/builder/generated/asset_sources';
 
 import { contract } from '../../../test/platform_contract';
 import { assetBundle as android } from './index.android';
-import { assetBundle as web } from './index.web';
 import { type AssetBundle, AssetNetworkError, AssetNotFoundError } from './types';
 
 /*
@@ -36,6 +35,9 @@ jest.mock('expo-asset', () => ({
 }));
 // The web build reaches the exported file through its own sibling of the address lookup.
 jest.mock('./asset_uri', () => jest.requireActual('./asset_uri.web'), { virtual: true });
+
+// Loaded by name: its address lookup has no Android sibling for the type check to follow.
+const { assetBundle: web } = jest.requireActual('./index.web') as { assetBundle: AssetBundle };
 
 const photo = Object.keys(assetSources)[0] as string;
 const bytes = new Uint8Array([255, 216, 255, 224, 0, 16]);

@@ -1,0 +1,37 @@
+import { addBreadcrumb, flush } from '@sentry/react-native';
+
+import {
+  crashReportingContract,
+  type SentEvent,
+  startedClient,
+} from '../../../test/crash_reporting_contract';
+import { contract } from '../../../test/platform_contract';
+import { crashReporting } from './index';
+
+// The React Native client with its native SDK absent, as under jest: it posts envelopes by fetch.
+const sent: SentEvent[] = [];
+beforeAll(() => startedClient(crashReporting, sent));
+beforeEach(() => {
+  sent.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+contract(
+  'crash reporting',
+  [
+    {
+      name: 'Android',
+      make: () => ({
+        client: crashReporting,
+        sent: () => [...sent],
+        flush: async () => {
+          await flush();
+        },
+        // What the client records of a request made through React Native's networking.
+        requestBreadcrumb: (url: string) =>
+          addBreadcrumb({ category: 'xhr', type: 'http', data: { method: 'GET', url, status_code: 200 } }),
+      }),
+    },
+  ],
+  crashReportingContract,
+);
