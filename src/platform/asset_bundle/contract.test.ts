@@ -33,8 +33,6 @@ jest.mock('expo-asset', () => ({
     }
   },
 }));
-// The web build reaches the exported file through its own sibling of the address lookup.
-jest.mock('./asset_uri', () => jest.requireActual('./asset_uri.web'), { virtual: true });
 
 // Loaded by name: its address lookup has no Android sibling for the type check to follow.
 const { assetBundle: web } = jest.requireActual('./index.web') as { assetBundle: AssetBundle };

@@ -1,0 +1,79 @@
+/** @jest-environment jsdom */
+import { I18nManager } from 'react-native';
+
+import { contract } from '../../../test/platform_contract';
+import * as android from './index';
+import * as web from './index.web';
+import type { LayoutDirection, NaturalTextStyle } from './types';
+
+interface World {
+  readonly direction: LayoutDirection;
+  readonly natural: NaturalTextStyle;
+}
+
+function androidWorld(): World {
+  // I18nManager's settings apply as the views are next laid out; its constants then tell them.
+  let rtl = false;
+  jest.spyOn(I18nManager, 'forceRTL').mockImplementation((value) => {
+    rtl = value;
+  });
+  jest.spyOn(I18nManager, 'getConstants').mockImplementation(() => ({
+    isRTL: rtl,
+    doLeftAndRightSwapInRTL: false,
+    localeIdentifier: null,
+  }));
+  return { direction: android.layoutDirection, natural: android.naturalTextStyle };
+}
+
+const webWorld = (): World => ({ direction: web.layoutDirection, natural: web.naturalTextStyle });
+
+afterEach(() => jest.restoreAllMocks());
+
+contract<World>(
+  'the layout direction',
+  [
+    { name: 'Android', make: androidWorld },
+    { name: 'web', make: webWorld },
+  ],
+  [
+    ...(
+      [
+        [true, 'ar-EG', 'rtl'],
+        [false, 'en-US', 'ltr'],
+      ] as const
+    ).map(
+      ([rightToLeft, tag, expected]) =>
+        [
+          `lays the views out ${expected} for ${tag}`,
+          (w: World) => {
+            w.direction.apply(rightToLeft, tag);
+            expect(w.direction.current()).toBe(expected);
+          },
+        ] as const,
+    ),
+    [
+      "aligns a text on its reading side's start",
+      (w) => {
+        // Android reads `left` as a text's start under right to left; the web reads it as the screen's.
+        const start = w.natural('rtl').textAlign;
+        expect(start === 'right' || (w.direction === android.layoutDirection && start === 'left')).toBe(true);
+        expect(w.natural('ltr').textAlign).toBe('left');
+      },
+    ],
+  ],
+  {
+    web: [
+      [
+        "tags the document with the direction and the language, and every text's computed direction follows",
+        () => {
+          web.layoutDirection.apply(true, 'ar-EG');
+          expect([document.documentElement.dir, document.documentElement.lang]).toStrictEqual([
+            'rtl',
+            'ar-EG',
+          ]);
+          expect(document.getElementById('text-direction')?.textContent).toContain('direction: rtl');
+        },
+      ],
+    ],
+  },
+);
