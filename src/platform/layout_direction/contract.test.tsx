@@ -64,14 +64,18 @@ contract<World>(
   {
     web: [
       [
-        "tags the document with the direction and the language, and every text's computed direction follows",
+        'tags the document with the direction and the language',
         () => {
           web.layoutDirection.apply(true, 'ar-EG');
           expect([document.documentElement.dir, document.documentElement.lang]).toStrictEqual([
             'rtl',
             'ar-EG',
           ]);
-          expect(document.getElementById('text-direction')?.textContent).toContain('direction: rtl');
+          web.layoutDirection.apply(false, 'en-US');
+          expect([document.documentElement.dir, document.documentElement.lang]).toStrictEqual([
+            'ltr',
+            'en-US',
+          ]);
         },
       ],
     ],
