@@ -40,9 +40,10 @@ export async function generate({ photos, app, out }) {
   const description = readDescription(app);
   const linkImage = await moreAppsImage(description, app);
   const sources = photoSources(photos, description.photos);
+  let warnings = [];
   await intoPlace(out, async (dir) => {
     writeFramework(dir, description);
-    await writeAppContent(
+    ({ warnings } = await writeAppContent(
       {
         photos: sources,
         linkCard: { image: linkImage },
@@ -51,11 +52,11 @@ export async function generate({ photos, app, out }) {
         generatedBy: 'npm run generate',
       },
       dir,
-    );
+    ));
     // The text fonts hold the characters of this app's own texts.
     await cutTextFonts(dir, FRAMEWORK_ROOT);
   });
-  return sources.length;
+  return { count: sources.length, warnings };
 }
 
 async function main(argv) {
@@ -64,7 +65,8 @@ async function main(argv) {
     console.log(usage());
     return;
   }
-  const count = await generate(args);
+  const { count, warnings } = await generate(args);
+  for (const line of warnings) console.error(`warning: ${line}`);
   console.log(`Wrote ${args.out}: ${count} photos. Next: cd ${args.out} && npm ci && npm start`);
 }
 

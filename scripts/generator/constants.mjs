@@ -1,7 +1,12 @@
 // The sizes and encodings the app expects of its bundled images.
 
-/** The wallpaper size the app uses: photos are scaled down to fit it, never up. */
+/**
+ * The wallpaper size the app targets (its portrait phone screen): photos are scaled down, never up,
+ * only as far as they still cover it, so that the largest screen-shaped cut keeps this size.
+ */
 export const WALLPAPER = { width: 1080, height: 2340 };
+/** The viewer's rendition of a photo larger than the screen: fitted inside the wallpaper size. */
+export const SCREEN = WALLPAPER;
 /** The grid cell's rendition, as sharp resize options: change it here and every app follows. */
 export const THUMBNAIL = { width: 360 };
 /**
@@ -24,6 +29,7 @@ export const CARD_RENDITION_WIDTHS = [
 export const MIN_SIDE = 320;
 
 export const PHOTO_JPEG = { quality: 82, mozjpeg: false, chromaSubsampling: '4:2:0' };
+export const SCREEN_JPEG = PHOTO_JPEG;
 export const THUMB_JPEG = { quality: 78, mozjpeg: false };
 export const CELL_JPEG = { quality: 78, mozjpeg: false };
 export const CARD_JPEG = { quality: 82, mozjpeg: false };

@@ -5,17 +5,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { cardRenditions, galleryCard, linkCard } from './cards.mjs';
-import { CARD_SIZE } from './constants.mjs';
+import { CARD_SIZE, WALLPAPER } from './constants.mjs';
 import { InputError } from './errors.mjs';
 import { digest, folderKey, uniqueStamps } from './names.mjs';
 import { mapParallel } from './parallel.mjs';
-import { photoFault, renderPhoto } from './photo_pipeline.mjs';
+import { photoFault, renderPhoto, wallpaperCut } from './photo_pipeline.mjs';
 import { progress } from './progress.mjs';
 import { appIdentityTable } from './tables/app_identity.mjs';
 import { assetSourcesTable } from './tables/asset_sources.mjs';
 import { cardRenditionsTable } from './tables/card_renditions.mjs';
 import { cellThumbnailsTable } from './tables/cell_thumbnails.mjs';
 import { photoListTable } from './tables/photo_list.mjs';
+import { screenRenditionsTable } from './tables/screen_renditions.mjs';
 
 const GENERATED_DIR = 'src/builder/generated';
 const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest();
@@ -67,6 +68,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       (p, i) =>
         renderPhoto(p.source, {
           fullOut: path.join(staging, `${i}.jpg`),
+          screenOut: path.join(staging, `${i}.screen.jpg`),
           thumbOut: path.join(staging, `${i}.thumb.jpg`),
           cellOut: path.join(staging, `${i}.cell.jpg`),
         }).catch((err) => {
@@ -103,6 +105,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
         asset: `${galleryDir}/file_${stamp}.jpg`,
         thumb: `${galleryDir}/thumbs/file_${stamp}.jpg`,
         cell: `${galleryDir}/cells/file_${stamp}.jpg`,
+        screenFile: rendered[i].screen && `${galleryDir}/screens/file_${stamp}.jpg`,
       };
     });
     const stamps = new Set(photos.map((p) => p.stamp));
@@ -111,11 +114,14 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
 
     fs.mkdirSync(path.join(root, galleryDir, 'thumbs'), { recursive: true });
     fs.mkdirSync(path.join(root, galleryDir, 'cells'), { recursive: true });
+    if (photos.some((p) => p.screen))
+      fs.mkdirSync(path.join(root, galleryDir, 'screens'), { recursive: true });
     fs.mkdirSync(path.join(root, linkDir), { recursive: true });
     photos.forEach((p, i) => {
       fs.renameSync(path.join(staging, `${i}.jpg`), path.join(root, p.asset));
       fs.renameSync(path.join(staging, `${i}.thumb.jpg`), path.join(root, p.thumb));
       fs.renameSync(path.join(staging, `${i}.cell.jpg`), path.join(root, p.cell));
+      if (p.screen) fs.renameSync(path.join(staging, `${i}.screen.jpg`), path.join(root, p.screenFile));
     });
     const galleryCardAsset = `${galleryDir}/file_${cardStamp}.jpg`;
     const linkCardAsset = `${linkDir}/file_${linkStamp}.png`;
@@ -147,6 +153,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       ['photo_list.ts', photoListTable(photos, plan.generatedBy)],
       ['asset_sources.ts', assetSourcesTable(photos, cards, plan.generatedBy)],
       ['cell_thumbnails.ts', cellThumbnailsTable(photos, plan.generatedBy)],
+      ['screen_renditions.ts', screenRenditionsTable(photos, plan.generatedBy)],
       ['card_renditions.ts', cardRenditionsTable(shownCards, plan.generatedBy)],
       ['app_identity.js', appIdentityTable({ identity: plan.identity, content }, plan.generatedBy)],
     ];
@@ -154,7 +161,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     for (const [name, text] of tables) {
       fs.writeFileSync(path.join(root, GENERATED_DIR, name), text);
     }
-    return { photos, galleryKey, linkCardKey };
+    return { photos, galleryKey, linkCardKey, warnings: smallCuts(photos) };
   } finally {
     fs.rmSync(staging, { recursive: true, force: true });
   }
@@ -176,9 +183,22 @@ function writeCardRenditions(root, asset, dir, stamp, renditions) {
   return { asset, renditions: files };
 }
 
+/** One line for each photo whose wallpaper will be smaller than the wallpaper size. */
+function smallCuts(photos) {
+  return photos.flatMap((p) => {
+    const cut = wallpaperCut(p.width, p.height);
+    return cut.width < WALLPAPER.width
+      ? [
+          `${p.source}: its wallpaper will be ${cut.width} x ${cut.height} px, smaller than ${WALLPAPER.width} x ${WALLPAPER.height} (the photo is ${p.width} x ${p.height})`,
+        ]
+      : [];
+  });
+}
+
 /** Renditions left over from an earlier run in the same place. */
 function dropStale(root, galleryDir, keep) {
-  for (const dir of [galleryDir, `${galleryDir}/thumbs`, `${galleryDir}/cells`]) {
+  for (const dir of [galleryDir, `${galleryDir}/thumbs`, `${galleryDir}/cells`, `${galleryDir}/screens`]) {
+    if (!fs.existsSync(path.join(root, dir))) continue;
     for (const name of fs.readdirSync(path.join(root, dir))) {
       if (/^file_\d{13}\.jpg$/.test(name) && !keep.has(name)) fs.rmSync(path.join(root, dir, name));
     }

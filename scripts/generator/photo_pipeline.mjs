@@ -1,10 +1,20 @@
-// One photo from its source file to the app's three renditions, with sharp.
+// One photo from its source file to the app's renditions, with sharp.
 import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
 
 import sharp from 'sharp';
 
-import { CELL_JPEG, CELL_PX, MIN_SIDE, PHOTO_JPEG, THUMB_JPEG, THUMBNAIL, WALLPAPER } from './constants.mjs';
+import {
+  CELL_JPEG,
+  CELL_PX,
+  MIN_SIDE,
+  PHOTO_JPEG,
+  SCREEN,
+  SCREEN_JPEG,
+  THUMB_JPEG,
+  THUMBNAIL,
+  WALLPAPER,
+} from './constants.mjs';
 
 const FORMATS = new Set(['jpeg', 'png', 'webp']);
 
@@ -28,34 +38,61 @@ export async function photoFault(file) {
   return null;
 }
 
-/** The grid cell's rendition of a wallpaper rendition: centred, covering the square. */
-const cellOf = (wallpaper) =>
-  sharp(wallpaper).resize(CELL_PX, CELL_PX, { fit: 'cover', position: 'centre' }).jpeg(CELL_JPEG).toBuffer();
+/** The largest cut of a `width` x `height` photo at the wallpaper's proportions. */
+export function wallpaperCut(width, height) {
+  const wide = width * WALLPAPER.height > height * WALLPAPER.width;
+  return wide
+    ? { width: Math.floor((height * WALLPAPER.width) / WALLPAPER.height), height }
+    : { width, height: Math.floor((width * WALLPAPER.height) / WALLPAPER.width) };
+}
+
+/** Whether a photo of this size is shown as it is, or through a rendition fitted to the screen. */
+const fitsScreen = (width, height) => width <= SCREEN.width && height <= SCREEN.height;
+
+/** The grid cell's rendition: centred, covering the square. */
+const cellOf = (image) =>
+  sharp(image).resize(CELL_PX, CELL_PX, { fit: 'cover', position: 'centre' }).jpeg(CELL_JPEG).toBuffer();
+
+/** The source upright, transparency laid on white, scaled by `resize`, as JPEG. */
+const encoded = (file, resize, jpeg) =>
+  sharp(file, { failOn: 'truncated' })
+    .rotate()
+    .resize(resize)
+    .flatten({ background: '#ffffff' })
+    .jpeg(jpeg)
+    .toBuffer({ resolveWithObject: true });
 
 /**
- * Writes the wallpaper rendition (upright, scaled down to fit the wallpaper size, JPEG) and the grid
- * and cell renditions made from it. The hash is of the wallpaper's bytes, so two files with the same
- * pixels get the same hash.
+ * Writes the wallpaper rendition (upright, scaled down as far as it still covers the wallpaper size,
+ * JPEG); where that is larger than the screen, the viewer's rendition fitted inside it (from the
+ * source, which a JPEG decodes at a fraction of its size); and the grid and cell renditions, made
+ * from the smaller of the two (the cell from one at least its size). The hash is of the wallpaper's bytes, so two files with the same
+ * pixels get the same hash. `screen` is the viewer's rendition's size, or null where the viewer
+ * shows the wallpaper rendition itself.
  */
-export async function renderPhoto(file, { fullOut, thumbOut, cellOut }) {
-  const { data, info } = await sharp(file, { failOn: 'truncated' })
-    .rotate()
-    .resize({ ...WALLPAPER, fit: 'inside', withoutEnlargement: true })
-    .flatten({ background: '#ffffff' })
-    .jpeg(PHOTO_JPEG)
-    .toBuffer({ resolveWithObject: true });
+export async function renderPhoto(file, { fullOut, screenOut, thumbOut, cellOut }) {
+  const full = await encoded(file, { ...WALLPAPER, fit: 'outside', withoutEnlargement: true }, PHOTO_JPEG);
+  const { width, height } = full.info;
+  const screen = fitsScreen(width, height)
+    ? null
+    : await encoded(file, { ...SCREEN, fit: 'inside' }, SCREEN_JPEG);
+  const shown = screen?.data ?? full.data;
+  // A panorama's screen rendition is lower than a cell: its cell comes from the wallpaper rendition.
+  const cellSource = screen && Math.min(screen.info.width, screen.info.height) < CELL_PX ? full.data : shown;
   const [thumb, cell] = await Promise.all([
-    sharp(data).resize(THUMBNAIL).jpeg(THUMB_JPEG).toBuffer(),
-    cellOf(data),
+    sharp(shown).resize(THUMBNAIL).jpeg(THUMB_JPEG).toBuffer(),
+    cellOf(cellSource),
   ]);
   await Promise.all([
-    fs.writeFile(fullOut, data),
+    fs.writeFile(fullOut, full.data),
+    screen && fs.writeFile(screenOut, screen.data),
     fs.writeFile(thumbOut, thumb),
     fs.writeFile(cellOut, cell),
   ]);
   return {
-    hash: crypto.createHash('sha256').update(data).digest(),
-    width: info.width,
-    height: info.height,
+    hash: crypto.createHash('sha256').update(full.data).digest(),
+    width,
+    height,
+    screen: screen && { width: screen.info.width, height: screen.info.height },
   };
 }

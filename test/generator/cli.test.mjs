@@ -191,7 +191,7 @@ describe('a generated project', () => {
       assert.ok(fs.existsSync(path.join(c.out, 'src/builder/generated', m[1])), m[1]);
   });
 
-  it('holds upright photos scaled down to fit the wallpaper, never up, and is the same on every run', async () => {
+  it('holds upright photos scaled down as far as they cover the wallpaper, never up, and is the same on every run', async () => {
     const c = await setUp({
       photos: [
         ['a-large.jpg', jpeg(4000, 3000, 1)],
@@ -211,7 +211,7 @@ describe('a generated project', () => {
     assert.deepStrictEqual(
       sizes.map((m) => [m.format, m.width, m.height]),
       [
-        ['jpeg', 1080, 810],
+        ['jpeg', 3120, 2340],
         ['jpeg', 480, 640],
         ['jpeg', 500, 500],
       ],
@@ -318,5 +318,78 @@ describe('a generated project', () => {
         'Rope And Sail (6)',
       ].map((t) => `${t}.jpg`),
     );
+  });
+});
+
+describe('wallpaper-sized photos', () => {
+  const sizeOf = async (file) => {
+    const m = await sharp(file).metadata();
+    return [m.width, m.height];
+  };
+  /** The largest cut at the screen's proportions (1080 : 2340) of a photo of this size. */
+  const cut = ([w, h]) =>
+    w * 2340 > h * 1080 ? [Math.floor((h * 1080) / 2340), h] : [w, Math.floor((w * 2340) / 1080)];
+
+  it('keeps each photo as large as its wallpaper needs, with a rendition fitted to the screen for the viewer', async () => {
+    const c = await setUp({
+      photos: [
+        ['a-landscape.jpg', jpeg(5120, 2880, 1)],
+        ['b-square.png', (f) => picture(3000, 3000, 2).png().toFile(f)],
+        ['c-panorama.jpg', jpeg(5120, 850, 3)],
+        ['d-screen.jpg', jpeg(1080, 2340, 4)],
+      ],
+    });
+    const result = run(c);
+    assert.equal(result.status, 0, result.stderr);
+    const generated = (name) => fs.readFileSync(path.join(c.out, 'src/builder/generated', name), 'utf8');
+    const assets = [...generated('photo_list.ts').matchAll(/asset: '([^']+)'/g)].map((m) => m[1]);
+    const stored = await Promise.all(assets.map((a) => sizeOf(path.join(c.out, a))));
+    assert.deepStrictEqual(stored, [
+      [4160, 2340],
+      [2340, 2340],
+      [5120, 850],
+      [1080, 2340],
+    ]);
+    assert.deepStrictEqual(stored.map(cut), [
+      [1080, 2340],
+      [1080, 2340],
+      [392, 850],
+      [1080, 2340],
+    ]);
+    // The viewer's renditions, fitted inside the screen, for the photos larger than it.
+    const table = generated('screen_renditions.ts');
+    const entries = [
+      ...table.matchAll(
+        /^  '([^']+)': \{\n    source: require\('\.\.\/\.\.\/\.\.\/([^']+)'\),\n    width: (\d+),\n    height: (\d+),/gm,
+      ),
+    ];
+    assert.deepStrictEqual(
+      entries.map((m) => [m[1], m[2], Number(m[3]), Number(m[4])]),
+      [0, 1, 2]
+        .map((i) => assets[i])
+        .sort()
+        .map((a) => {
+          const [w, h] = stored[assets.indexOf(a)];
+          const s = Math.min(1080 / w, 2340 / h);
+          return [a, a.replace(/file_/, 'screens/file_'), Math.round(w * s), Math.round(h * s)];
+        }),
+    );
+    for (const m of entries)
+      assert.deepStrictEqual(await sizeOf(path.join(c.out, m[2])), [Number(m[3]), Number(m[4])]);
+    // The grid's renditions come from the smaller file, and a cell is never cut from less than its size.
+    const thumbs = await Promise.all(
+      assets.map((a) => sizeOf(path.join(c.out, a.replace(/file_/, 'thumbs/file_')))),
+    );
+    assert.deepStrictEqual(thumbs, [
+      [360, 203],
+      [360, 360],
+      [360, 59],
+      [360, 780],
+    ]);
+    // One warning, for the panorama, naming it and its wallpaper's size.
+    const warnings = result.stderr.split('\n').filter((l) => l.startsWith('warning: '));
+    assert.deepStrictEqual(warnings, [
+      `warning: ${path.join(c.photos, 'c-panorama.jpg')}: its wallpaper will be 392 x 850 px, smaller than 1080 x 2340 (the photo is 5120 x 850)`,
+    ]);
   });
 });

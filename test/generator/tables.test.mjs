@@ -10,6 +10,7 @@ import { assetSourcesTable } from '../../scripts/generator/tables/asset_sources.
 import { cardRenditionsTable } from '../../scripts/generator/tables/card_renditions.mjs';
 import { cellThumbnailsTable } from '../../scripts/generator/tables/cell_thumbnails.mjs';
 import { photoListTable } from '../../scripts/generator/tables/photo_list.mjs';
+import { screenRenditionsTable } from '../../scripts/generator/tables/screen_renditions.mjs';
 
 const generated = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/builder/generated');
 
@@ -51,6 +52,18 @@ describe('the tables', () => {
         ),
       ],
       ['cell_thumbnails.ts', cellThumbnailsTable([...photos].reverse(), 'npm run generate')],
+      [
+        'screen_renditions.ts',
+        screenRenditionsTable(
+          photos.map((p, i) => ({
+            ...p,
+            screen: i % 2 ? null : { width: 1080, height: 608 },
+            screenFile: p.cell.replace('cells/', 'screens/'),
+          })),
+          'npm run generate',
+        ),
+      ],
+      ['screen_renditions.ts', screenRenditionsTable(photos, 'npm run generate')],
       [
         'card_renditions.ts',
         cardRenditionsTable(

@@ -21,7 +21,7 @@ import {
   useCropPhase,
   WallpaperFlowScope,
 } from '@/gallery_activity/widgets/photo_page_view_widgets/wallpaper_flow_scope';
-import { fullImageSource } from '@/gallery_utilities/image_source';
+import { screenImageSource } from '@/gallery_utilities/image_source';
 import type { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 
@@ -115,7 +115,7 @@ function ViewerScreen(props: ViewerScreenProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const preparePhoto = useCallback(
     (index: number) => {
-      const source = photos[index] ? fullImageSource(photos[index].image) : null;
+      const source = photos[index] ? screenImageSource(photos[index].image) : null;
       if (source !== null) preloadBundledImages([source]);
     },
     [photos],

@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PixelRatio, type View } from 'react-native';
 
-import { imageSize } from '@/gallery_utilities/image_source';
+import { imageSize, needsFullImage } from '@/gallery_utilities/image_source';
 import type { Photo } from '@/gallery_utilities/photo';
 
 import {
@@ -11,6 +11,7 @@ import {
   scaleStateOf,
   twoScaleStateCycle,
 } from './scale_state_controller';
+import { PagePhotoDetail } from './page_photo_detail';
 import { useWheelZoom } from './wheel_zoom';
 import { clampedPan, scaledAbout } from './zoom_transform';
 import { ZoomView } from './zoom_view';
@@ -52,26 +53,37 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   );
   const current = useRef(isCurrent);
   current.current = isCurrent;
+  // Whether the page shows the full photo: only while zoomed in past its rendition fitted to the screen.
+  const [detailed, setDetailed] = useState(false);
+  const showScale = useCallback(
+    (scale: number) => setDetailed(needsFullImage(photo.image, contained.width * scale * PixelRatio.get())),
+    [photo, contained],
+  );
 
   useEffect(
     () =>
       scaleStateController.subscribe((state, origin) => {
         if (!current.current || origin !== 'set') return;
         const scale = scaleFor(state, scales);
-        if (scale !== null) zoom.current?.setTransformState({ scale, translateX: 0, translateY: 0 }, true);
+        if (scale === null) return;
+        zoom.current?.setTransformState({ scale, translateX: 0, translateY: 0 }, true);
+        showScale(scale);
       }),
-    [scaleStateController, scales],
+    [scaleStateController, scales, showScale],
   );
 
   useEffect(() => {
-    if (!isCurrent) zoom.current?.reset(false);
+    if (isCurrent) return;
+    zoom.current?.reset(false);
+    setDetailed(false);
   }, [isCurrent]);
 
   const reportGesture = useCallback(() => {
     const scale = zoom.current?.getState().scale;
-    if (scale !== undefined && current.current)
-      scaleStateController.reportGesture(scaleStateOf(scale, scales));
-  }, [scaleStateController, scales]);
+    if (scale === undefined) return;
+    showScale(scale);
+    if (current.current) scaleStateController.reportGesture(scaleStateOf(scale, scales));
+  }, [scaleStateController, scales, showScale]);
   const reportZoomedOut = useCallback(() => {
     if (current.current) scaleStateController.reportGesture('zoomedOut');
   }, [scaleStateController]);
@@ -86,24 +98,42 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
     const view = { width, height };
     const next = Math.min(Math.max(state.scale * factor, 1), scales.max);
     z.setTransformState(clampedPan(scaledAbout(state, next, point, view), contained, view), false);
+    showScale(next);
     if (current.current) scaleStateController.reportGesture(scaleStateOf(next, scales));
   });
 
-  return (
-    <ZoomView
-      zoomRef={zoom}
-      pageRef={page}
-      photo={photo}
-      index={index}
-      width={width}
-      height={height}
-      contained={contained}
-      maxScale={scales.max}
-      panEnabled={panEnabled}
-      onSingleTap={onSingleTap}
-      onDoubleTap={cycleScale}
-      onZoomedOut={reportZoomedOut}
-      onGestureEnd={reportGesture}
-    />
+  // The same element while only `detailed` changes: the zoom view is not rendered again, its photo is.
+  const view = useMemo(
+    () => (
+      <ZoomView
+        zoomRef={zoom}
+        pageRef={page}
+        photo={photo}
+        index={index}
+        width={width}
+        height={height}
+        contained={contained}
+        maxScale={scales.max}
+        panEnabled={panEnabled}
+        onSingleTap={onSingleTap}
+        onDoubleTap={cycleScale}
+        onZoomedOut={reportZoomedOut}
+        onGestureEnd={reportGesture}
+      />
+    ),
+    [
+      photo,
+      index,
+      width,
+      height,
+      contained,
+      scales.max,
+      panEnabled,
+      onSingleTap,
+      cycleScale,
+      reportZoomedOut,
+      reportGesture,
+    ],
   );
+  return <PagePhotoDetail.Provider value={detailed}>{view}</PagePhotoDetail.Provider>;
 });
