@@ -3,9 +3,13 @@
 // a ratio is taken within its round, so a busy machine slows both sides of it alike.
 //   npm run bench [-- --rounds 7] [-- --only grid,tap,viewer,js,lighthouse]
 // A run of every scenario writes the table to the README's performance section; any run writes it
-// to bench-results/latest.md. `--only generate` times the app generator instead (bench/generate.mjs).
-if (process.argv[process.argv.indexOf('--only') + 1] === 'generate') {
-  await import('./generate.mjs');
+// to bench-results/latest.md. `--only generate` times the app generator instead (bench/generate.mjs),
+// `--only viewer-memory` the viewer's memory over large and screen-sized photos (bench/viewer_memory.mjs).
+const alone = { generate: './generate.mjs', 'viewer-memory': './viewer_memory.mjs' }[
+  process.argv[process.argv.indexOf('--only') + 1]
+];
+if (alone) {
+  await import(alone);
   process.exit();
 }
 

@@ -8,7 +8,7 @@ import { parseArgs, usage } from './args.mjs';
 import { cutTextFonts } from '../fonts/text_fonts.mjs';
 import { writeAppContent } from './content.mjs';
 import { parseDescription } from './description.mjs';
-import { InputError } from './errors.mjs';
+import { InputError, outError } from './errors.mjs';
 import { photoFault } from './photo_pipeline.mjs';
 import { contentOf, identityOf } from './plan.mjs';
 import { FRAMEWORK_ROOT, intoPlace, outFault, writeFramework } from './project.mjs';
@@ -24,26 +24,34 @@ function readDescription(file) {
   return parseDescription(text, file);
 }
 
-async function moreAppsImage(description, file) {
-  if (!description.moreAppsImage) return undefined;
-  const image = path.resolve(path.dirname(file), description.moreAppsImage);
-  if (!fs.existsSync(image))
-    throw new InputError(`moreAppsImage: "${description.moreAppsImage}" is not a file`);
+/** The image a description's field names, relative to the description, checked; absent when not given. */
+async function describedImage(description, field, file) {
+  if (!description[field]) return undefined;
+  const image = path.resolve(path.dirname(file), description[field]);
+  if (!fs.statSync(image, { throwIfNoEntry: false })?.isFile())
+    throw new InputError(`${field}: "${description[field]}" is not a file (looked for ${image})`);
   const fault = await photoFault(image);
-  if (fault) throw new InputError(`moreAppsImage: ${image} ${fault}`);
+  if (fault) throw new InputError(`${field}: ${image} ${fault}`);
   return image;
+}
+
+/** Paths as the user typed them are relative to the folder the command was typed in, which npm gives. */
+function resolvedPaths(args, base = process.env.INIT_CWD ?? process.cwd()) {
+  const resolved = { ...args };
+  for (const key of ['photos', 'app', 'out']) if (key in args) resolved[key] = path.resolve(base, args[key]);
+  return resolved;
 }
 
 export async function generate({ photos, app, out }) {
   const busy = outFault(out);
   if (busy) throw new InputError(busy);
   const description = readDescription(app);
-  const linkImage = await moreAppsImage(description, app);
-  const sources = photoSources(photos, description.photos);
-  let warnings = [];
+  const linkImage = await describedImage(description, 'moreAppsImage', app);
+  const warnings = [];
+  const sources = photoSources(photos, description.photos, (line) => warnings.push(line));
   await intoPlace(out, async (dir) => {
     writeFramework(dir, description);
-    ({ warnings } = await writeAppContent(
+    const written = await writeAppContent(
       {
         photos: sources,
         linkCard: { image: linkImage },
@@ -52,15 +60,18 @@ export async function generate({ photos, app, out }) {
         generatedBy: 'npm run generate',
       },
       dir,
-    ));
+    );
+    warnings.push(...written.warnings);
     // The text fonts hold the characters of this app's own texts.
     await cutTextFonts(dir, FRAMEWORK_ROOT);
+  }).catch((err) => {
+    throw outError(err, out) ?? err;
   });
   return { count: sources.length, warnings };
 }
 
 async function main(argv) {
-  const args = parseArgs(argv);
+  const args = resolvedPaths(parseArgs(argv));
   if (args.help) {
     console.log(usage());
     return;

@@ -7,7 +7,50 @@ import { InputError } from './errors.mjs';
 const required = (kind) => ({
   error: (issue) => (issue.input === undefined ? 'is required' : `must be ${kind}`),
 });
-const text = () => z.string(required('a text')).trim().min(1, 'must not be empty');
+/** Control characters (a line break, a tab) would break the app's one-line texts and its tables. */
+const CONTROL = /\p{Cc}/u;
+const text = () =>
+  z
+    .string(required('a text'))
+    .trim()
+    .min(1, 'must not be empty')
+    .refine((v) => !CONTROL.test(v), {
+      error: (issue) => {
+        const c = issue.input.match(CONTROL)[0].codePointAt(0);
+        return `must not hold a control character such as a line break or a tab (found U+${c.toString(16).toUpperCase().padStart(4, '0')})`;
+      },
+    });
+
+// The keywords and literals of Java and the hard keywords of Kotlin: the Android project's sources
+// declare the package name, which neither compiles with such a part.
+const RESERVED = new Set(
+  [
+    'abstract assert boolean break byte case catch char class const continue default do double else',
+    'enum extends final finally float for goto if implements import instanceof int interface long',
+    'native new package private protected public return short static strictfp super switch',
+    'synchronized this throw throws transient try void volatile while true false null _',
+    'as fun in is object typealias typeof val var when',
+  ]
+    .join(' ')
+    .split(' '),
+);
+const SEGMENT_MAX = 255;
+
+function packageFaults(id, ctx) {
+  for (const part of id.split('.')) {
+    if (RESERVED.has(part)) {
+      ctx.addIssue({
+        code: 'custom',
+        message: `the part "${part}" is a reserved word of Java or Kotlin, so the Android project cannot compile; choose another, such as "${part}app"`,
+      });
+    } else if (part.length > SEGMENT_MAX) {
+      ctx.addIssue({
+        code: 'custom',
+        message: `a part is ${part.length} characters long; each part may have at most ${SEGMENT_MAX}`,
+      });
+    }
+  }
+}
 const https = () =>
   z.string(required('a text')).refine((v) => {
     try {
@@ -28,7 +71,8 @@ export const descriptionSchema = z.strictObject(
       .regex(
         /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/,
         'must be an Android package name: two or more dot-separated parts, each starting with a letter, such as "com.example.gallery"',
-      ),
+      )
+      .superRefine(packageFaults),
     version: z.string(required('a text')).regex(/^\d+\.\d+\.\d+$/, 'must be a version written "1.2.3"'),
     versionCode: z
       .number(required('a number'))
@@ -92,7 +136,8 @@ const fieldOf = (pathParts) =>
 export function parseDescription(json, file) {
   let data;
   try {
-    data = JSON.parse(json);
+    // Editors on Windows may save a byte-order mark ahead of the text.
+    data = JSON.parse(json.replace(/^\uFEFF/, ''));
   } catch (err) {
     throw new DescriptionError(`${file}: not valid JSON (${err.message})`);
   }

@@ -17,6 +17,8 @@ import {
 } from './constants.mjs';
 
 const FORMATS = new Set(['jpeg', 'png', 'webp']);
+/** The image library's bound on a photo's pixels, which keeps a hostile file from exhausting memory. */
+const PIXEL_LIMIT = 0x3fff * 0x3fff;
 
 /**
  * Why `file` cannot be a photo of the app, or null. Reads the header only; a truncated body shows
@@ -25,9 +27,9 @@ const FORMATS = new Set(['jpeg', 'png', 'webp']);
 export async function photoFault(file) {
   let meta;
   try {
-    meta = await sharp(file).metadata();
-  } catch {
-    return 'is not an image (or is damaged)';
+    meta = await sharp(file, { limitInputPixels: PIXEL_LIMIT }).metadata();
+  } catch (err) {
+    return /pixel limit/.test(err.message) ? await overLimit(file) : 'is not an image (or is damaged)';
   }
   if (!FORMATS.has(meta.format))
     return `is ${meta.format.toUpperCase()}, not a supported format (JPEG, PNG, WebP)`;
@@ -36,6 +38,12 @@ export async function photoFault(file) {
     return `is ${width} x ${height} px, smaller than ${MIN_SIDE} px on a side`;
   }
   return null;
+}
+
+async function overLimit(file) {
+  const { width, height } = await sharp(file, { limitInputPixels: false }).metadata();
+  const mp = (n) => `${(n / 1e6).toFixed(1)} megapixels`;
+  return `is ${width} x ${height} px (${mp(width * height)}), more than the ${mp(PIXEL_LIMIT)} the image library reads; scale it down first`;
 }
 
 /** The largest cut of a `width` x `height` photo at the wallpaper's proportions. */

@@ -6,26 +6,43 @@ import { INPUT_EXTENSIONS } from './constants.mjs';
 import { InputError } from './errors.mjs';
 import { captionFromFile, naturalCompare, shareNameFor } from './names.mjs';
 
-/** Files of the folder, hidden ones left out, in natural order. */
-function folderFiles(folder) {
-  let entries;
+/** Files an operating system leaves beside photos: hidden ones (".DS_Store", "._a.jpg") and these. */
+const SIDE_FILES = new Set(['thumbs.db', 'ehthumbs.db', 'desktop.ini', 'icon\r']);
+const isSideFile = (name) => name.startsWith('.') || SIDE_FILES.has(name.toLowerCase());
+
+/**
+ * The photo files of the folder in natural order, links followed, side files left out. A sub-folder
+ * is named in a warning and skipped; a link to nothing is an error naming it.
+ */
+function folderFiles(folder, warn) {
+  let names;
   try {
-    entries = fs.readdirSync(folder, { withFileTypes: true });
-  } catch {
-    throw new InputError(`--photos ${folder}: no such folder`);
+    names = fs.readdirSync(folder);
+  } catch (err) {
+    throw new InputError(
+      `--photos ${folder}: ${err.code === 'ENOTDIR' ? 'is a file, not a folder' : 'no such folder'}`,
+    );
   }
-  return entries
-    .filter((e) => e.isFile() && !e.name.startsWith('.'))
-    .map((e) => e.name)
-    .sort(naturalCompare);
+  const files = [];
+  const broken = [];
+  for (const name of names.filter((n) => !isSideFile(n)).sort(naturalCompare)) {
+    const file = path.join(folder, name);
+    const stat = fs.statSync(file, { throwIfNoEntry: false });
+    if (!stat) broken.push(`${file}: is a link to ${fs.readlinkSync(file)}, which does not exist`);
+    else if (stat.isDirectory())
+      warn(`${file}: is a folder; photos in sub-folders are not taken, so it is skipped`);
+    else if (stat.isFile()) files.push(name);
+  }
+  if (broken.length) throw new InputError(broken.join('\n'));
+  return files;
 }
 
 /**
  * `[{ source, title, shareName }]`: the description's `photos` in their order, or else every file of
- * the folder in natural order, captioned after its name.
+ * the folder in natural order, captioned after its name. `warn` is told of what is skipped.
  */
-export function photoSources(folder, listed) {
-  const files = folderFiles(folder);
+export function photoSources(folder, listed, warn = () => {}) {
+  const files = folderFiles(folder, warn);
   if (files.length === 0) throw new InputError(`--photos ${folder}: the folder holds no photos`);
   if (listed) {
     const present = new Set(files);

@@ -35,6 +35,16 @@ const run = ({ photos, app, out }) =>
   spawnSync('node', [cli, '--photos', photos, '--app', app, '--out', out], { encoding: 'utf8' });
 
 const jpeg = (w, h, seed) => (file) => picture(w, h, seed).jpeg().toFile(file);
+/** A link at the photo's place to `target` (relative to the photos folder), made after the photos. */
+const link = (target) => (file) => fs.symlinkSync(path.resolve(path.dirname(file), target), file);
+/** A small JPEG whose header says it is `w` x `h`: what an image library reads before decoding. */
+const claimedJpeg = (w, h) => async (file) => {
+  const bytes = await picture(64, 48, 1).jpeg().toBuffer();
+  const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+  bytes.writeUInt16BE(h, frame + 5);
+  bytes.writeUInt16BE(w, frame + 7);
+  fs.writeFileSync(file, bytes);
+};
 const good = (n) => Array.from({ length: n }, (_, i) => [`good-${i + 1}.jpg`, jpeg(400, 400, i + 1)]);
 
 /** Every file under `dir`, by relative path, with its hash. */
@@ -123,9 +133,39 @@ describe('bad input: a message naming the file or field, a non-zero exit and not
       /versionCode: must be a positive whole number/,
     ],
     [
-      'a missing moreAppsImage',
+      'a missing moreAppsImage, naming the path it looked for',
       { photos: good(1), fields: { moreAppsImage: 'more.png' } },
-      /moreAppsImage: "more\.png" is not a file/,
+      /^error: moreAppsImage: "more\.png" is not a file \(looked for \/.*\/case-\d+\/more\.png\)$/m,
+    ],
+    [
+      'an applicationId part that is a reserved word of Java or Kotlin',
+      { photos: good(1), fields: { applicationId: 'com.example.class' } },
+      /applicationId: the part "class" is a reserved word of Java or Kotlin/,
+    ],
+    [
+      'an applicationId part that is a hard keyword of Kotlin alone',
+      { photos: good(1), fields: { applicationId: 'com.fun.gallery' } },
+      /applicationId: the part "fun" is a reserved word/,
+    ],
+    [
+      'an applicationId part over 255 characters',
+      { photos: good(1), fields: { applicationId: `com.${'a'.repeat(256)}` } },
+      /applicationId: a part is 256 characters long; each part may have at most 255/,
+    ],
+    [
+      'a name with a line break',
+      { photos: good(1), fields: { name: 'Harbour\nLights' } },
+      /name: must not hold a control character such as a line break or a tab \(found U\+000A\)/,
+    ],
+    [
+      'a photo over the image library’s pixel limit, saying so',
+      { photos: [...good(1), ['huge.jpg', claimedJpeg(30000, 10000)]] },
+      /huge\.jpg: is 30000 x 10000 px \(300\.0 megapixels\), more than the 268\.4 megapixels the image library reads/,
+    ],
+    [
+      'a link to a missing file, naming it',
+      { photos: [...good(1), ['gone-link.jpg', link('nowhere.jpg')]] },
+      /gone-link\.jpg: is a link to .*nowhere\.jpg, which does not exist/,
     ],
   ];
   for (const [name, setup, message] of badCases) {
@@ -391,5 +431,157 @@ describe('wallpaper-sized photos', () => {
     assert.deepStrictEqual(warnings, [
       `warning: ${path.join(c.photos, 'c-panorama.jpg')}: its wallpaper will be 392 x 850 px, smaller than 1080 x 2340 (the photo is 5120 x 850)`,
     ]);
+  });
+});
+
+describe('what a user can act on', () => {
+  /** The command as npm runs it: from the package's folder, with the user's folder in INIT_CWD. */
+  const runFrom = (cwd, args, env = {}) =>
+    spawnSync('node', [cli, ...args], { cwd, encoding: 'utf8', env: { ...process.env, ...env } });
+  const withoutInitCwd = () => {
+    const env = { ...process.env };
+    delete env.INIT_CWD;
+    return env;
+  };
+  const photoCount = (stdout) => Number(/: (\d+) photos\./.exec(stdout)?.[1]);
+  // The small test photos each get the small wallpaper's warning; these tests are after the others.
+  const warnings = (stderr) =>
+    stderr.split('\n').filter((l) => l.startsWith('warning: ') && !l.includes(': its wallpaper will be '));
+  const linked = (name) => async (file) => {
+    const target = path.join(path.dirname(file), '..', name);
+    await jpeg(400, 400, 40)(target);
+    fs.symlinkSync(target, file);
+  };
+
+  const accepted = [
+    ['follows a link to a photo elsewhere', { photos: [...good(1), ['b.jpg', linked('b.jpg')]] }, 2, []],
+    [
+      'takes a link named in photos',
+      {
+        photos: [...good(1), ['b.jpg', linked('b.jpg')]],
+        fields: {
+          photos: [
+            { file: 'b.jpg', title: 'Linked' },
+            { file: 'good-1.jpg', title: 'Plain' },
+          ],
+        },
+      },
+      2,
+      [],
+    ],
+    [
+      'skips a sub-folder with a warning naming it',
+      { photos: [...good(1), ['more', (f) => fs.mkdirSync(f)]] },
+      1,
+      [/^warning: \/.*\/photos\/more: is a folder; photos in sub-folders are not taken, so it is skipped$/],
+    ],
+    [
+      'skips every operating system’s side files alike',
+      {
+        photos: [
+          ...good(1),
+          ...['Thumbs.db', 'desktop.ini', '._good-1.jpg', '.DS_Store'].map((n) => [
+            n,
+            (f) => fs.writeFileSync(f, 'side'),
+          ]),
+        ],
+      },
+      1,
+      [],
+    ],
+  ];
+  for (const [name, setup, count, expected] of accepted) {
+    it(name, async () => {
+      const c = await setUp(setup);
+      const result = run(c);
+      assert.equal(result.status, 0, result.stderr);
+      assert.equal(photoCount(result.stdout), count);
+      const lines = warnings(result.stderr);
+      assert.equal(lines.length, expected.length, result.stderr);
+      expected.forEach((pattern, i) => assert.match(lines[i], pattern));
+    });
+  }
+
+  it('reads a description saved with a byte-order mark', async () => {
+    const c = await setUp({ photos: good(1) });
+    fs.writeFileSync(c.app, `\uFEFF${fs.readFileSync(c.app, 'utf8')}`);
+    const result = run(c);
+    assert.equal(result.status, 0, result.stderr);
+  });
+
+  for (const [name, cwd, env] of [
+    ['from the folder npm was run in (INIT_CWD)', () => root, (c) => ({ ...process.env, INIT_CWD: c.dir })],
+    ['from the working folder without npm', (c) => c.dir, () => withoutInitCwd()],
+  ]) {
+    it(`resolves relative paths ${name}, and names the absolute path it tried`, async () => {
+      const c = await setUp({ photos: good(1) });
+      const ok = spawnSync('node', [cli, '--photos', 'photos', '--app', 'app.json', '--out', 'out'], {
+        cwd: cwd(c),
+        encoding: 'utf8',
+        env: env(c),
+      });
+      assert.equal(ok.status, 0, ok.stderr);
+      assert.ok(fs.existsSync(path.join(c.dir, 'out', 'package.json')));
+      const missing = spawnSync('node', [cli, '--photos', 'nope', '--app', 'app.json', '--out', 'out2'], {
+        cwd: cwd(c),
+        encoding: 'utf8',
+        env: env(c),
+      });
+      assert.equal(missing.status, 1);
+      assert.equal(missing.stderr, `error: --photos ${path.join(c.dir, 'nope')}: no such folder\n`);
+    });
+  }
+
+  const outFaults = [
+    [
+      'an --out under an existing file',
+      (c) => {
+        fs.writeFileSync(path.join(c.dir, 'taken'), 'a file');
+        return path.join(c.dir, 'taken', 'out');
+      },
+      /^error: --out \/.*\/taken\/out: a part of the path is a file, not a folder\n$/,
+    ],
+    [
+      'an --out whose parent cannot be made',
+      (c) => path.join(c.dir, 'x'.repeat(300), 'out'),
+      /^error: --out \/.*\/x+\/out: a name on the path is too long for the file system\n$/,
+    ],
+  ];
+  for (const [name, outOf, message] of outFaults) {
+    it(`refuses ${name} in one line`, async () => {
+      const c = await setUp({ photos: good(1) });
+      const result = runFrom(root, ['--photos', c.photos, '--app', c.app, '--out', outOf(c)]);
+      assert.equal(result.status, 1);
+      assert.match(result.stderr, message);
+    });
+  }
+
+  it('tells the loser of two runs into the same --out, in one line, and keeps the winner’s project', async () => {
+    const c = await setUp({
+      photos: Array.from({ length: 6 }, (_, i) => [`p-${i}.jpg`, jpeg(1200, 900, i + 1)]),
+    });
+    const start = () =>
+      new Promise((resolve) => {
+        const child = spawn('node', [cli, '--photos', c.photos, '--app', c.app, '--out', c.out]);
+        let stderr = '';
+        child.stderr.on('data', (d) => (stderr += d));
+        child.on('exit', (status) => resolve({ status, stderr }));
+      });
+    const results = await Promise.all([start(), start()]);
+    assert.deepStrictEqual(results.map((r) => r.status).sort(), [0, 1]);
+    const loser = results
+      .find((r) => r.status === 1)
+      .stderr.split('\n')
+      .filter((l) => l.startsWith('error'));
+    assert.equal(loser.length, 1);
+    assert.match(
+      loser[0],
+      /^error: --out \/.*\/out: (another run wrote it meanwhile; this run's project was removed|exists and is not empty)$/,
+    );
+    assert.ok(fs.existsSync(path.join(c.out, 'package.json')));
+    assert.deepStrictEqual(
+      fs.readdirSync(c.dir).filter((n) => n.includes('partial')),
+      [],
+    );
   });
 });
