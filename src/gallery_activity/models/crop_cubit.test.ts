@@ -1,5 +1,6 @@
 import { AssetImage } from '@/gallery_utilities/photo';
 import { AssetNetworkError, AssetNotFoundError, type AssetBundle } from '@/platform/asset_bundle/types';
+import type { CropImage, CropRect, ImageCropper } from '@/platform/image_crop/types';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
 
 import {
@@ -15,7 +16,33 @@ import {
 const photo = new AssetImage('downloaded_assets/gallery/file_1643149315730.jpg');
 const other = new AssetImage('downloaded_assets/gallery/file_1643149300000.jpg');
 
-function setUp(failing: Partial<TempFiles> = {}) {
+/** A decoded photo that counts its releases and answers its cuts with `cut`. */
+function openedImage(cut: (rect: CropRect) => Promise<Uint8Array> = async () => new Uint8Array([0x89])) {
+  const image = {
+    uri: 'blob:photo',
+    width: 1080,
+    height: 2340,
+    released: 0,
+    crop: jest.fn(cut),
+    release: () => {
+      image.released++;
+    },
+  };
+  return image satisfies CropImage;
+}
+
+/** A cropper that opens every photo as `image`, or fails with `failure`. */
+function cropperOpening(image: CropImage, failure?: Error): ImageCropper & { open: jest.Mock } {
+  return {
+    open: jest.fn(async () => {
+      if (failure) throw failure;
+      return image;
+    }),
+    screenAspectRatio: () => 412 / 915,
+  };
+}
+
+function setUp(failing: Partial<TempFiles> = {}, cropper: ImageCropper = cropperOpening(openedImage())) {
   const written = new Map<string, Uint8Array>();
   const tempFiles: TempFiles = {
     directory: async () => '/data/cache',
@@ -28,7 +55,7 @@ function setUp(failing: Partial<TempFiles> = {}) {
     },
     ...failing,
   };
-  const cubit = new CropCubit(tempFiles);
+  const cubit = new CropCubit(tempFiles, cropper);
   const states: CropState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, written };
@@ -43,14 +70,57 @@ describe('CropCubit.loadImage', () => {
   });
   afterEach(() => debug.mockRestore());
 
-  it('reads the asset of the image reference and offers its bytes for cropping', async () => {
-    const { cubit, states } = setUp();
+  it('reads the asset of the image reference, decodes it and offers it for cropping', async () => {
+    const image = openedImage();
+    const cropper = cropperOpening(image);
+    const { cubit, states } = setUp({}, cropper);
     const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
     const load = jest.fn(async () => bytes);
     await cubit.loadImage(photo, bundleAnswering(load));
     expect(load).toHaveBeenCalledWith(photo.assetPath);
-    expect(states).toStrictEqual([new CropLoading(), new ImageCropping(bytes)]);
-    expect((states[1] as ImageCropping).bytes).toBe(bytes);
+    expect(cropper.open).toHaveBeenCalledWith(bytes);
+    expect(states).toStrictEqual([new CropLoading(), new ImageCropping(photo, image, null)]);
+    expect((states[1] as ImageCropping).image).toBe(image);
+    expect(image.released).toBe(0);
+  });
+
+  it('turns a photo that cannot be decoded into the error message', async () => {
+    const failure = new Error('The image has no pixels');
+    const { cubit, states } = setUp({}, cropperOpening(openedImage(), failure));
+    await cubit.loadImage(
+      photo,
+      bundleAnswering(async () => new Uint8Array([1])),
+    );
+    expect(states).toStrictEqual([
+      new CropLoading(),
+      new CroppingError('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(debug).toHaveBeenCalledWith(String(failure));
+  });
+
+  it('releases a photo decoded after its page closed, offering nothing', async () => {
+    const image = openedImage();
+    const { cubit, states } = setUp({}, cropperOpening(image));
+    const loading = cubit.loadImage(
+      photo,
+      bundleAnswering(async () => new Uint8Array([1])),
+    );
+    cubit.close();
+    await loading;
+    expect(states).toStrictEqual([new CropLoading()]);
+    expect(image.released).toBe(1);
+  });
+
+  it('of two loads at once, offers the later photo and releases the other', async () => {
+    const first = openedImage();
+    const second = openedImage();
+    const cropper = cropperOpening(first);
+    cropper.open.mockResolvedValueOnce(first).mockResolvedValueOnce(second);
+    const { cubit } = setUp({}, cropper);
+    const bundle = bundleAnswering(async () => new Uint8Array([1]));
+    await Promise.all([cubit.loadImage(photo, bundle), cubit.loadImage(other, bundle)]);
+    expect(cubit.state).toStrictEqual(new ImageCropping(other, second, null));
+    expect([first.released, second.released]).toStrictEqual([1, 0]);
   });
 
   it.each([
@@ -97,13 +167,75 @@ describe('CropCubit.loadImage', () => {
 });
 
 describe('CropCubit editing', () => {
-  it('shows loading before it asks the editor to cut, and returns to the viewer on cancel', () => {
-    const { cubit, states } = setUp();
-    const trigger = { crop: jest.fn(() => expect(cubit.state).toBeInstanceOf(CropLoading)) };
-    cubit.startCrop(trigger);
-    expect(trigger.crop).toHaveBeenCalledTimes(1);
+  const area: CropRect = { x: 10, y: 20, width: 450, height: 1000 };
+
+  async function cropping(image = openedImage()) {
+    const set = setUp({}, cropperOpening(image));
+    await set.cubit.loadImage(
+      photo,
+      bundleAnswering(async () => new Uint8Array([1])),
+    );
+    set.states.length = 0;
+    return { ...set, image };
+  }
+
+  it('keeps the area the editor reports with the decoded photo', async () => {
+    const { cubit, states, image } = await cropping();
+    cubit.setArea(area);
+    expect(states).toStrictEqual([new ImageCropping(photo, image, area)]);
+  });
+
+  it('cuts nothing before the editor has placed an area', async () => {
+    const { cubit, states, image } = await cropping();
+    await cubit.startCrop();
+    expect(states).toStrictEqual([]);
+    expect(image.crop).not.toHaveBeenCalled();
+  });
+
+  it('shows loading before it cuts the area, releases the photo and writes the cut', async () => {
+    const png = new Uint8Array([0x89, 0x50]);
+    const { cubit, states, image, written } = await cropping(
+      openedImage(async () => {
+        expect(cubit.state).toBeInstanceOf(CropLoading);
+        return png;
+      }),
+    );
+    cubit.setArea(area);
+    await cubit.startCrop();
+    expect(image.crop.mock.calls).toStrictEqual([[area]]);
+    expect(image.released).toBe(1);
+    expect(states.map((s) => s.kind)).toStrictEqual(['ImageCropping', 'CropLoading', 'ImagePicked']);
+    expect(written.get(`/data/cache/cropped_image_${photo.hashCode}.jpg`)).toBe(png);
+  });
+
+  it('turns a cut that fails into the error message, the photo released', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const { cubit, states, image, written } = await cropping(
+      openedImage(async () => {
+        throw new Error('decoder lost');
+      }),
+    );
+    cubit.setArea(area);
+    await cubit.startCrop();
+    expect(states.slice(1)).toStrictEqual([
+      new CropLoading(),
+      new CroppingError('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(image.released).toBe(1);
+    expect(written.size).toBe(0);
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['returns to the viewer on cancel', (cubit: CropCubit) => cubit.cancelCrop(), [new CropInitial()]],
+    ['closes with its page', (cubit: CropCubit) => cubit.close(), []],
+  ])('releases the decoded photo once: %s', async (_case, leave, left) => {
+    const { cubit, states, image } = await cropping();
+    leave(cubit);
     cubit.cancelCrop();
-    expect(states).toStrictEqual([new CropLoading(), new CropInitial()]);
+    cubit.close();
+    expect(states).toStrictEqual(left);
+    expect(image.released).toBe(1);
   });
 });
 

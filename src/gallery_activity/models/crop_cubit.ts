@@ -2,6 +2,8 @@ import { debugPrint, errorText } from '@/builder_base/helpers/log';
 import { Cubit } from '@/builder_base/state/cubit';
 import type { AssetImage } from '@/gallery_utilities/photo';
 import { AssetNetworkError, type AssetBundle } from '@/platform/asset_bundle/types';
+import { imageCropper } from '@/platform/image_crop';
+import type { CropImage, CropRect, ImageCropper } from '@/platform/image_crop/types';
 import { tempFiles as platformTempFiles } from '@/platform/temp_files';
 import type { TempFile, TempFiles } from '@/platform/temp_files/types';
 
@@ -14,16 +16,23 @@ export class CropInitial {
   readonly kind = 'CropInitial';
 }
 
-/** The photo's bytes are being read, or the crop is being made. */
+/** The photo is being read and decoded, or the crop is being made. */
 export class CropLoading {
   readonly kind = 'CropLoading';
 }
 
+/** The crop screen: the photo decoded, and the area the editor shows. */
 export class ImageCropping {
   readonly kind = 'ImageCropping';
 
-  /** The photo's encoded file, unchanged. */
-  constructor(readonly bytes: Uint8Array) {}
+  constructor(
+    /** The photo, whose cut takes a file name of its own. */
+    readonly photo: AssetImage,
+    /** The photo opened for cropping; this holder releases it once the crop screen is left. */
+    readonly image: CropImage,
+    /** The area to cut, in the image's pixels; null until the editor has placed one. */
+    readonly area: CropRect | null,
+  ) {}
 }
 
 /** Equal to another only for the same file object: every crop writes through a new one. */
@@ -39,11 +48,6 @@ export class CroppingError {
   constructor(readonly message: string) {}
 }
 
-/** What the crop button asks to cut the current area (the crop controller). */
-export interface CropTrigger {
-  crop(): void;
-}
-
 /** Faults of the program itself are not turned into a message. */
 function isProgrammingFault(error: unknown): boolean {
   return (
@@ -54,30 +58,82 @@ function isProgrammingFault(error: unknown): boolean {
   );
 }
 
-/** The crop flow of one viewer page: read the photo, edit the area, write the cut. */
+/**
+ * The crop flow of one viewer page: read and decode the photo, keep the area the editor reports,
+ * cut it and write the cut. The decoded photo is this holder's: opened when the photo loads,
+ * carried by `ImageCropping`, released when the crop screen is left or the holder closes.
+ */
 export class CropCubit extends Cubit<CropState> {
-  constructor(private readonly _tempFiles: TempFiles = platformTempFiles) {
+  /** Counts the loads: only the latest one's photo reaches the crop screen. */
+  private _loads = 0;
+
+  constructor(
+    private readonly _tempFiles: TempFiles = platformTempFiles,
+    private readonly _cropper: ImageCropper = imageCropper,
+  ) {
     super(new CropInitial());
   }
 
   async loadImage(image: AssetImage, bundle: AssetBundle): Promise<void> {
+    const load = ++this._loads;
+    this._releaseImage();
     this.emit(new CropLoading());
+    let bytes: Uint8Array;
     try {
-      const bytes = await bundle.load(image.assetPath);
-      this.emit(new ImageCropping(bytes));
+      bytes = await bundle.load(image.assetPath);
     } catch (error) {
       if (isProgrammingFault(error)) throw error;
       this._fail(error instanceof AssetNetworkError ? networkErrorMessage : cropErrorMessage, error);
+      return;
     }
+    let opened: CropImage;
+    try {
+      opened = await this._cropper.open(bytes);
+    } catch (error) {
+      // The photo could not be decoded.
+      if (load === this._loads) this._fail(cropErrorMessage, error);
+      return;
+    }
+    // A page closed meanwhile, or a later load, has no use for it.
+    if (this.isClosed || load !== this._loads) {
+      opened.release();
+      return;
+    }
+    this.emit(new ImageCropping(image, opened, null));
   }
 
-  startCrop(trigger: CropTrigger): void {
+  /** The area the editor shows, in the image's pixels. */
+  setArea(area: CropRect): void {
+    const state = this.state;
+    if (state.kind === 'ImageCropping') this.emit(new ImageCropping(state.photo, state.image, area));
+  }
+
+  /** Cuts the area shown and writes the cut; nothing before the editor has placed an area. */
+  async startCrop(): Promise<void> {
+    const state = this.state;
+    if (this.isClosed || state.kind !== 'ImageCropping' || state.area === null) return;
     this.emit(new CropLoading());
-    trigger.crop();
+    const cut = state.image.crop(state.area);
+    // The cut asked for still completes: the decoded photo is no longer needed.
+    state.image.release();
+    let png: Uint8Array;
+    try {
+      png = await cut;
+    } catch (error) {
+      this._fail(cropErrorMessage, error);
+      return;
+    }
+    await this.saveCropped(png, state.photo);
   }
 
   cancelCrop(): void {
+    this._releaseImage();
     this.emit(new CropInitial());
+  }
+
+  override close(): void {
+    this._releaseImage();
+    super.close();
   }
 
   /** Writes the cut to the temporary directory under a name that depends only on the photo. */
@@ -94,9 +150,9 @@ export class CropCubit extends Cubit<CropState> {
     }
   }
 
-  /** The editor could not decode the photo or cut the area. */
-  cropFailed(error: unknown): void {
-    this._fail(cropErrorMessage, error);
+  /** Releases the decoded photo the crop screen shows, if any. */
+  private _releaseImage(): void {
+    if (!this.isClosed && this.state.kind === 'ImageCropping') this.state.image.release();
   }
 
   /** The viewer returns with the message instead of leaving its progress indicator up. */

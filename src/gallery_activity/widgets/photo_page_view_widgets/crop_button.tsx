@@ -1,28 +1,20 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
+import type { ImageCropping } from '@/gallery_activity/models/crop_cubit';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 
-import type { CropController } from './crop_controller';
 import { ExtendedFab } from './extended_fab';
 import { useWallpaperFlow } from './wallpaper_flow_scope';
 
-/** "Crop and set as wallpaper": cuts the current area once the editor has its image. */
-export function CropButton({ controller }: { controller: CropController }) {
+/** "Crop and set as wallpaper": cuts the area shown, once the editor has placed one. */
+export function CropButton({ state }: { state: ImageCropping }) {
   const { cropCubit } = useWallpaperFlow();
-  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
-  const ready = useSyncExternalStore(
-    subscribe,
-    () => controller.ready,
-    () => controller.ready,
-  );
   return (
     <SharedElement tag="crop">
       <ExtendedFab
         icon="crop"
         label="Crop and set as wallpaper"
         iconAfterLabel
-        disabled={!ready}
-        onPress={() => cropCubit.startCrop(controller)}
+        disabled={state.area === null}
+        onPress={() => void cropCubit.startCrop()}
       />
     </SharedElement>
   );

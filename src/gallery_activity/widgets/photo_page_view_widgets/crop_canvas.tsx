@@ -16,14 +16,14 @@ export function CropCanvas({
   onLayout,
   children,
 }: {
-  image: CropImage | null;
+  image: CropImage;
   placed: PlacedImage | null;
   onLayout: (e: LayoutChangeEvent) => void;
   children: ReactNode;
 }) {
   return (
     <View style={[styles.editor, physicalLayout]} onLayout={onLayout} testID="crop-editor">
-      {image && placed && (
+      {placed && (
         <>
           <Image
             source={{ uri: image.uri }}

@@ -9,10 +9,8 @@ import { CropCanvas } from './crop_canvas';
 import { cropStyles, HandleGlyph, handleHitSlop, handleRadius } from './crop_editor_look';
 import { type CropEditorEvent, type CropPart, reduceCropEditor, unplacedCrop } from './crop_editor_engine';
 import type { CropEditorProps } from './crop_editor_types';
-import type { Box } from './crop_geometry';
+import { areaInImagePixels } from './crop_geometry';
 import { boxStyle, cropOverlay, type MaskSide, maskSides } from './crop_overlay';
-import { useCropAttachment } from './use_crop_attachment';
-import { useCropImage } from './use_crop_image';
 import { useCropPlacement } from './use_crop_placement';
 
 /** Writes the lengths, in pixels, to the view's style. */
@@ -21,29 +19,24 @@ function setStyle(view: View | null, lengths: Readonly<Record<string, number>>):
   if (node) for (const [name, length] of Object.entries(lengths)) node.style.setProperty(name, `${length}px`);
 }
 
-export function CropEditor({
-  bytes,
-  aspectRatio,
-  controller,
-  handleColor,
-  onCropped,
-  onFailed,
-}: CropEditorProps) {
-  const image = useCropImage(bytes, onFailed);
+export function CropEditor({ image, aspectRatio, handleColor, onAreaChanged }: CropEditorProps) {
   const { placed, onLayout } = useCropPlacement(image);
   const engine = useRef(unplacedCrop);
   const areaView = useRef<View>(null);
   const handleView = useRef<View>(null);
   const maskViews = useRef<Partial<Record<MaskSide, View | null>>>({});
+  const latest = useRef(onAreaChanged);
+  latest.current = onAreaChanged;
 
   const send = useCallback(
     (event: CropEditorEvent, target?: HTMLElement) => {
       if (!placed) return;
-      const { state, draw, capture } = reduceCropEditor(engine.current, event, {
+      const { state, draw, capture, report } = reduceCropEditor(engine.current, event, {
         image: placed,
         aspectRatio,
       });
       engine.current = state;
+      if (report) latest.current(areaInImagePixels(report, placed, image.width, image.height));
       // The moves keep coming to the part pressed when the pointer leaves it.
       if (capture !== null) target?.setPointerCapture(capture);
       if (!draw) return;
@@ -52,13 +45,11 @@ export function CropEditor({
       for (const side of maskSides) setStyle(maskViews.current[side] ?? null, boxStyle(overlay[side]));
       setStyle(handleView.current, { left: overlay.handle.x, top: overlay.handle.y });
     },
-    [placed, aspectRatio],
+    [image, placed, aspectRatio],
   );
 
   // Before the first paint, so the area never shows at the top-left corner.
   useLayoutEffect(() => send({ kind: 'place' }), [send]);
-
-  useCropAttachment(controller, image, placed, { area: (): Box => engine.current.area, onCropped, onFailed });
 
   const draggedBy = (part: CropPart) => {
     const end = (e: PointerEvent) => send({ kind: 'up', pointer: e.nativeEvent.pointerId });

@@ -1,15 +1,12 @@
-import type { CropController } from './crop_controller';
+import type { CropImage, CropRect } from '@/platform/image_crop/types';
 
 export interface CropEditorProps {
-  /** The encoded image to crop. */
-  readonly bytes: Uint8Array;
+  /** The photo opened for cropping (the crop holder's, which releases it). */
+  readonly image: CropImage;
   /** Width / height of the crop area. */
   readonly aspectRatio: number;
-  readonly controller: CropController;
   /** The colour of the corner handle's glyph. */
   readonly handleColor: string;
-  /** Receives the cut as PNG bytes. */
-  readonly onCropped: (png: Uint8Array) => void;
-  /** The image could not be decoded or the area not cut. */
-  readonly onFailed: (error: unknown) => void;
+  /** The area shown, in the image's pixels: once placed, and whenever a drag lets go of it. */
+  readonly onAreaChanged: (area: CropRect) => void;
 }

@@ -17,7 +17,7 @@ import { useWallpaperFlow } from './wallpaper_flow_scope';
 
 /** The crop screen that replaces the viewer while a crop is edited. */
 export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel }) {
-  const { cropCubit, cropController } = useWallpaperFlow();
+  const { cropCubit } = useWallpaperFlow();
   const state = useCubitState(cropCubit);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -44,9 +44,9 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
         </View>
       </Surface>
       <View style={styles.body}>
-        <CropView controller={cropController} image={photo.image} bytes={state.bytes} />
+        <CropView image={state.image} />
         <View style={styles.cropButton} pointerEvents="box-none">
-          <CropButton controller={cropController} />
+          <CropButton state={state} />
         </View>
       </View>
       <BottomBanner model={model} />

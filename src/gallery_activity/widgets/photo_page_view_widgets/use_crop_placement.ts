@@ -8,19 +8,15 @@ import { type Box, containedImage } from './crop_geometry';
 
 export type PlacedImage = Box & { readonly scale: number };
 
-/**
- * Where the image is drawn in the editor, null until both the image and the editor's size (from
- * `onLayout`) are known.
- */
-export function useCropPlacement(image: CropImage | null): {
+/** Where the image is drawn in the editor, null until the editor's size (from `onLayout`) is known. */
+export function useCropPlacement(image: CropImage): {
   readonly placed: PlacedImage | null;
   readonly onLayout: (e: LayoutChangeEvent) => void;
 } {
   const [view, setView] = useState<{ width: number; height: number } | null>(null);
   const placed = useMemo(
     // The inset keeps the corner handle whole when the area reaches the image's edge.
-    () =>
-      image && view ? containedImage(view.width, view.height, image.width, image.height, handleRadius) : null,
+    () => (view ? containedImage(view.width, view.height, image.width, image.height, handleRadius) : null),
     [image, view],
   );
   const onLayout = (e: LayoutChangeEvent) => {

@@ -17,7 +17,6 @@ import { CropCubit } from '@/gallery_activity/models/crop_cubit';
 import { SetWallpaperCubit } from '@/gallery_activity/models/set_wallpaper_cubit';
 import type { WallpaperLocation } from '@/builder_base/services/wallpaper/wallpaper_location';
 
-import { CropController } from './crop_controller';
 import { MessagePresentation, type MessageKind, type PresentedMessage } from './message_presentation';
 import { type DialogNavigator, useDialogStack } from './viewer_dialogs';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
@@ -25,7 +24,6 @@ import { WallpaperLocationDialog } from './wallpaper_location_dialog';
 export interface WallpaperFlow {
   readonly cropCubit: CropCubit;
   readonly setWallpaperCubit: SetWallpaperCubit;
-  readonly cropController: CropController;
   /** The dialogs over the viewer page. */
   readonly dialogs: DialogNavigator;
 }
@@ -43,7 +41,6 @@ export function WallpaperFlowScope({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const cropCubit = useOwnedCubit(() => new CropCubit());
   const setWallpaperCubit = useOwnedCubit(() => new SetWallpaperCubit());
-  const [cropController] = useState(() => new CropController());
   const { navigator: dialogs, host: dialogHost } = useDialogStack();
   const [message, setMessage] = useState<PresentedMessage | null>(null);
   const nextMessageId = useRef(0);
@@ -99,8 +96,8 @@ export function WallpaperFlowScope({ children }: { children: ReactNode }) {
   });
 
   const flow = useMemo(
-    () => ({ cropCubit, setWallpaperCubit, cropController, dialogs }),
-    [cropCubit, setWallpaperCubit, cropController, dialogs],
+    () => ({ cropCubit, setWallpaperCubit, dialogs }),
+    [cropCubit, setWallpaperCubit, dialogs],
   );
   return (
     <WallpaperFlowContext.Provider value={flow}>
