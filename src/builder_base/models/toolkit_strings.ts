@@ -20,6 +20,7 @@ const english = {
   currentPhoto: 'Current photo',
   refreshing: 'Refreshing',
   pullToRefresh: 'Pull to refresh',
+  photoPosition: '{name}, photo {position} of {count}',
 };
 
 export type ToolkitStrings = { readonly [K in keyof typeof english]: string };
@@ -43,6 +44,7 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     currentPhoto: 'الصورة الحالية',
     refreshing: 'جارٍ التحديث',
     pullToRefresh: 'اسحب للتحديث',
+    photoPosition: '{name}، الصورة {position} من {count}',
   },
   fa: {
     back: 'بازگشت',
@@ -62,6 +64,7 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     currentPhoto: 'عکس کنونی',
     refreshing: 'در حال بازآوری',
     pullToRefresh: 'برای بازآوری بکشید',
+    photoPosition: '{name}، عکس {position} از {count}',
   },
   he: {
     back: 'הקודם',
@@ -81,6 +84,7 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     currentPhoto: 'התמונה הנוכחית',
     refreshing: 'מתבצע רענון',
     pullToRefresh: 'יש למשוך כדי לרענן',
+    photoPosition: '{name}, תמונה {position} מתוך {count}',
   },
   ps: {
     back: 'شاته',
@@ -100,6 +104,7 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     currentPhoto: 'اوسنی انځور',
     refreshing: 'تازه کېږي',
     pullToRefresh: 'د تازه کولو لپاره یې کش کړئ',
+    photoPosition: '{name}، انځور {position} له {count} څخه',
   },
   ur: {
     back: 'پیچھے',
@@ -119,10 +124,26 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     currentPhoto: 'موجودہ تصویر',
     refreshing: 'ریفریش ہو رہا ہے',
     pullToRefresh: 'ریفریش کرنے کے لیے کھینچیں',
+    photoPosition: '{name}، تصویر {position}، کل {count}',
   },
 };
 
 export const englishToolkitStrings: ToolkitStrings = english;
+
+/** A photo's name with its place among `count` photos (from 1), as a screen reader says it. */
+export function photoSpokenName(
+  strings: ToolkitStrings,
+  name: string,
+  position: number,
+  count: number,
+): string {
+  const values = { name, position: String(position), count: String(count) };
+  // One pass, so that a name holding a placeholder's braces stays as it is.
+  return strings.photoPosition.replace(
+    /\{(name|position|count)\}/g,
+    (_, key: keyof typeof values) => values[key],
+  );
+}
 
 /** The strings of a canonical language code; English where the table has no such language. */
 export function toolkitStringsFor(languageCode: string): ToolkitStrings {

@@ -79,6 +79,13 @@ describe('GalleryBody', () => {
     expect(screen.queryByText('offline')).toBeNull();
   });
 
+  it('names each cell by its photo and its place among them, for a screen reader', () => {
+    renderBody(new GalleryFirstPageLoaded(photos));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toStrictEqual(
+      photos.map((p, i) => `${p.title}, photo ${i + 1} of 4`),
+    );
+  });
+
   it('lays the cells out for the window before the grid is measured, then for the grid itself', () => {
     renderBody(new GalleryFirstPageLoaded(photos), false);
     // The width of the nearest box around the first cell that sets one.

@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
 import { type PageRoute, useAppNavigation } from '@/builder_base/models/app_navigation';
+import { photoSpokenName } from '@/builder_base/models/toolkit_strings';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { loadPhotoViewerPage, photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
 import { ImageThumbnail } from '@/gallery_utilities/image_thumbnail';
@@ -22,17 +24,19 @@ export interface GridPhotoItemProps {
 /** How far a pointer may travel between press and release for it to count as a tap. */
 const touchSlop = 8;
 
-/** One cell of the gallery grid; a tap opens the viewer on its photo. */
+/** One cell of the gallery grid, named by its photo and its place; a tap opens the viewer on it. */
 export function GridPhotoItem({ photos, index, model, loadAttempt, viewerRoute }: GridPhotoItemProps) {
   const navigation = useAppNavigation();
   const pressedAt = useRef({ x: 0, y: 0 });
+  const strings = useToolkitStrings();
   const photo = photos[index];
   if (!photo) return null;
   return (
     <Pressable
       testID={`cell-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={photo.title}
+      // React Native gives TalkBack no place in such a grid: the name carries it.
+      accessibilityLabel={photoSpokenName(strings, photo.title, index + 1, photos.length)}
       style={styles.cell}
       onPressIn={(e: GestureResponderEvent) => {
         pressedAt.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };

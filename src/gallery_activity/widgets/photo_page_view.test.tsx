@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -30,6 +30,8 @@ function renderViewer(initialIndex: number, locale?: typeof arabic) {
 const background = () => StyleSheet.flatten(screen.getByTestId('photo-pager').props.style).backgroundColor;
 
 describe('PhotoPageView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens on the tapped photo with its title and the controls, on the theme background', () => {
     renderViewer(1);
     expect(screen.getByRole('header')).toHaveTextContent('Photo (2)');
@@ -49,26 +51,37 @@ describe('PhotoPageView', () => {
     ]);
   });
 
-  it('builds the pages around the photo a swipe came to rest on, and names it', async () => {
-    renderViewer(3);
-    const dx = -0.7 * 412 * viewportFraction;
-    const at = (x: number) => ({ absoluteX: 200 + x, absoluteY: 400, translationX: x, translationY: 0 });
-    fireGestureHandler(getByGestureTestId('pager-drag'), [
-      { state: State.BEGAN, ...at(0) },
-      { state: State.ACTIVE, ...at(0) },
-      at(dx / 2),
-      at(dx),
-      { state: State.END, ...at(dx), velocityX: 0 },
-    ]);
-    expect(await screen.findByText('Photo (5)')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^page-/).map((p) => p.props.testID)).toStrictEqual([
-      'page-2',
-      'page-3',
-      'page-4',
-      'page-5',
-      'page-6',
-    ]);
-  });
+  it.each([
+    ['English', undefined, 'Photo (5), photo 5 of 7'],
+    ['Arabic', arabic, 'Photo (5)، الصورة 5 من 7'],
+  ])(
+    'builds the pages around the photo a swipe came to rest on, names it and announces it (%s)',
+    async (_, locale, spoken) => {
+      const announced = jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibility')
+        .mockImplementation(() => {});
+      renderViewer(3, locale);
+      // Under right to left the next photo comes from the left.
+      const dx = (locale ? 0.7 : -0.7) * 412 * viewportFraction;
+      const at = (x: number) => ({ absoluteX: 200 + x, absoluteY: 400, translationX: x, translationY: 0 });
+      fireGestureHandler(getByGestureTestId('pager-drag'), [
+        { state: State.BEGAN, ...at(0) },
+        { state: State.ACTIVE, ...at(0) },
+        at(dx / 2),
+        at(dx),
+        { state: State.END, ...at(dx), velocityX: 0 },
+      ]);
+      expect(await screen.findByText('Photo (5)')).toBeOnTheScreen();
+      expect(screen.getAllByTestId(/^page-/).map((p) => p.props.testID)).toStrictEqual([
+        'page-2',
+        'page-3',
+        'page-4',
+        'page-5',
+        'page-6',
+      ]);
+      expect(announced).toHaveBeenLastCalledWith(spoken);
+    },
+  );
 
   it('hides the app bar and the buttons on black when the zoom button is pressed', () => {
     renderViewer(1);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
 import { cssColor } from '@/builder_base/models/theme';
+import { photoSpokenName } from '@/builder_base/models/toolkit_strings';
 import { BottomBanner } from '@/builder_base/services/ads/banner_state/bottom_banner';
 import { Toolbar } from '@/builder_base/widgets/app_bar/toolbar';
 import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
@@ -24,6 +25,7 @@ import {
 import { screenImageSource } from '@/gallery_utilities/image_source';
 import type { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
+import { announce } from '@/platform/announcer';
 
 import { PhotoPager } from './photo_pager';
 import { ScaleStateController, type ScaleState } from './scale_state_controller';
@@ -52,6 +54,7 @@ export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProp
   const [showControls, setShowControls] = useState(true);
   const [scaleStateController] = useState(() => new ScaleStateController());
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const strings = useToolkitStrings();
 
   useEffect(
     () =>
@@ -66,8 +69,10 @@ export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProp
     (page: number) => {
       startTransition(() => setCurrentPage(page));
       scaleStateController.reportGesture('initial');
+      const photo = photos[page];
+      if (photo) announce(photoSpokenName(strings, photo.title, page + 1, photos.length));
     },
-    [scaleStateController],
+    [scaleStateController, photos, strings],
   );
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const zoomToCover = useCallback(() => {
