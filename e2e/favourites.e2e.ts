@@ -7,6 +7,9 @@ import { openViewerOn, ViewerPage } from './pages/viewer_page';
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
 const titleOf = (index: number) => photoList[index]!.title;
+/** A favourites cell's name: its photo's title and its place among the favourites. */
+const cellName = (index: number, place: number, count: number) =>
+  `${titleOf(index)}, photo ${place} of ${count}`;
 
 async function favourite(viewer: ViewerPage): Promise<void> {
   const add = viewer.page.getByRole('button', { name: 'Add to favourites', exact: true });
@@ -35,8 +38,8 @@ test.describe('favourites', () => {
     const favourites = new FavouritesPage(page);
     await expect(favourites.title).toHaveText('Favourites');
     await expect(favourites.cells).toHaveCount(2);
-    await expect(favourites.cell(0)).toHaveAccessibleName(titleOf(2));
-    await expect(favourites.cell(1)).toHaveAccessibleName(titleOf(7));
+    await expect(favourites.cell(0)).toHaveAccessibleName(cellName(2, 1, 2));
+    await expect(favourites.cell(1)).toHaveAccessibleName(cellName(7, 2, 2));
   });
 
   test('unfavouriting in the viewer opened from Favourites keeps its pages until the user leaves', async ({
@@ -63,7 +66,7 @@ test.describe('favourites', () => {
 
     await viewer.backButton.click();
     await expect(favourites.cells).toHaveCount(1);
-    await expect(favourites.cell(0)).toHaveAccessibleName(titleOf(9));
+    await expect(favourites.cell(0)).toHaveAccessibleName(cellName(9, 1, 1));
   });
 
   test('with none, the page says how to add one; garbage stored reads as none', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, setSimulation, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
 import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
+import { FavouritesPage } from './pages/favourites_page';
 import { faultyStops, tabWalk } from './pages/focus_walk';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
@@ -42,6 +43,23 @@ for (const locale of ['en-US', 'ar-EG']) {
       const stops = await tabWalk(page, 200);
       expect(faultyStops(stops)).toEqual([]);
       expect(stops.filter((s) => /\(\d+\)/.test(s.name)).length).toBe(98);
+    });
+
+    test('the favourites page, with a favourite and with none, holds no hidden stop', async ({ page }) => {
+      await new GalleryPage(page).open();
+      await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+      const favourites = new FavouritesPage(page);
+      await expect(favourites.emptyMessage).toBeVisible();
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
+
+      await openViewerOn(page, 4);
+      await page.getByRole('button', { name: /favourites/ }).click();
+      await expect(page.getByRole('button', { name: /favourites/ })).toHaveAttribute('aria-pressed', 'true');
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+      await expect(favourites.cells).toHaveCount(1);
+      expect(faultyStops(await tabWalk(page))).toEqual([]);
     });
 
     test('the viewer, the crop screen and the location dialog hold no hidden stop', async ({ page }) => {
