@@ -29,6 +29,44 @@ test.describe('the photo viewer', () => {
     await expect(viewer.title).toHaveText(titleOf(5));
   });
 
+  test('a swipe begun on the first frame that shows the controls, while the photo still grows, reaches the next one', async ({
+    page,
+  }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    await gallery.cell(6).click();
+    // On the first frame that shows the wallpaper button the pager is still a thumbnail's size at
+    // the cell; the point a finger lands on is the pager's all the same.
+    const landing = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const look = () => {
+            const button = [...document.querySelectorAll('[role="button"]')].find((b) =>
+              b.textContent?.includes('SET AS WALLPAPER'),
+            );
+            if (!button) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const ids: string[] = [];
+            for (let n = document.elementFromPoint(360, 450); n; n = n.parentElement) {
+              const id = n.getAttribute('data-testid');
+              if (id) ids.push(id);
+            }
+            resolve(ids);
+          };
+          look();
+        }),
+    );
+    expect(landing).toContain('photo-pager-surface');
+    const viewer = new ViewerPage(page);
+    await page.mouse.move(360, 450);
+    await page.mouse.down();
+    for (let x = 360; x >= 40; x -= 32) await page.mouse.move(x, 450);
+    await page.mouse.up();
+    await expect(viewer.title).toHaveText(titleOf(7));
+  });
+
   test('cannot be swiped back from the first photo nor on from the last', async ({ page }) => {
     const viewer = await openViewerOn(page, 0);
     await viewer.swipe(300);

@@ -16,16 +16,19 @@ const model = galleryModel({}, photos);
 
 const arabic = { languageTag: 'ar-EG', direction: 'rtl', strings: toolkitStringsFor('ar') } as const;
 
-function renderViewer(initialIndex: number, locale?: typeof arabic) {
+function renderViewer(initialIndex: number, locale?: typeof arabic, laidOut = true) {
   const viewer = () => <PhotoPageView initialIndex={initialIndex} photos={photos} model={model} />;
   renderPage(() => (locale ? <LocaleScope locale={locale}>{viewer()}</LocaleScope> : viewer()), {
     appModel: testAppModel([testActivity(model)]),
     below: true,
   });
+  if (laidOut) layOut();
+}
+
+const layOut = () =>
   fireEvent(screen.getByTestId('viewer-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 840 } },
   });
-}
 
 const background = () => StyleSheet.flatten(screen.getByTestId('photo-pager').props.style).backgroundColor;
 
@@ -38,6 +41,19 @@ describe('PhotoPageView', () => {
     expect(screen.getByLabelText('Zoom')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(background()).toBe('rgb(241, 247, 245)');
+  });
+
+  it('shows the controls only together with the pager, whose whole rectangle takes a drag', () => {
+    renderViewer(1, undefined, false);
+    expect(screen.queryByLabelText('Zoom')).toBeNull();
+    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    layOut();
+    expect(screen.getByLabelText('Zoom')).toBeOnTheScreen();
+    // The drag's view is the area's full size and never moves; the growth out of the thumbnail
+    // happens inside it.
+    const surface = screen.getByTestId('photo-pager-surface');
+    expect(StyleSheet.flatten(surface.props.style)).toStrictEqual({ width: 412, height: 840 });
+    expect(surface).toContainElement(screen.getByTestId('photo-pager'));
   });
 
   it('builds the page on screen and two on each side of it only, so a swipe builds none', () => {

@@ -128,6 +128,9 @@ function ViewerScreen(props: ViewerScreenProps) {
   const photo = photos[currentPage];
   if (!photo) return null;
   const cropping = phase === 'cropping';
+  // The pager waits for the area's size; the controls come with it, so the first frame that shows
+  // them shows the pager too, taking a swipe begun at once.
+  const laidOut = size.width > 0;
 
   return (
     <View style={styles.fill}>
@@ -140,38 +143,41 @@ function ViewerScreen(props: ViewerScreenProps) {
             setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
           }
         >
-          {size.width > 0 ? (
-            <ZoomInTransition
-              tag={String(pageController.initialPage)}
+          {laidOut ? (
+            <PhotoPager
+              pageCount={photos.length}
+              pageController={pageController}
+              currentPage={currentPage}
               width={size.width}
               height={size.height}
-            >
-              <PhotoPager
-                pageCount={photos.length}
-                pageController={pageController}
-                currentPage={currentPage}
-                width={size.width}
-                height={size.height}
-                backgroundColor={showControls ? cssColor(theme.colorScheme.background) : 'black'}
-                pagingEnabled={props.pagingEnabled}
-                onPageChanged={props.onPageChanged}
-                preparePage={preparePhoto}
-                renderPage={(index) => (
-                  <ZoomablePhoto
-                    photo={photos[index] ?? photo}
-                    index={index}
-                    width={size.width}
-                    height={size.height}
-                    isCurrent={index === currentPage}
-                    scaleStateController={scaleStateController}
-                    panEnabled={!props.pagingEnabled}
-                    onSingleTap={props.onSingleTap}
-                  />
-                )}
-              />
-            </ZoomInTransition>
+              backgroundColor={showControls ? cssColor(theme.colorScheme.background) : 'black'}
+              pagingEnabled={props.pagingEnabled}
+              onPageChanged={props.onPageChanged}
+              preparePage={preparePhoto}
+              frame={(shown) => (
+                <ZoomInTransition
+                  tag={String(pageController.initialPage)}
+                  width={size.width}
+                  height={size.height}
+                >
+                  {shown}
+                </ZoomInTransition>
+              )}
+              renderPage={(index) => (
+                <ZoomablePhoto
+                  photo={photos[index] ?? photo}
+                  index={index}
+                  width={size.width}
+                  height={size.height}
+                  isCurrent={index === currentPage}
+                  scaleStateController={scaleStateController}
+                  panEnabled={!props.pagingEnabled}
+                  onSingleTap={props.onSingleTap}
+                />
+              )}
+            />
           ) : null}
-          {showControls ? (
+          {laidOut && showControls ? (
             <>
               <ViewerAppBar title={photo.title} />
               <ViewerControls

@@ -35,6 +35,7 @@ export function PhotoPager({
   onPageChanged,
   renderPage,
   preparePage,
+  frame,
 }: PhotoPagerProps) {
   const pageWidth = width * pageController.viewportFraction;
   const direction = useTextDirection();
@@ -94,19 +95,24 @@ export function PhotoPager({
     transform: [{ translateX: rowOffset(position.value, metrics) }],
   }));
 
+  const shown = (
+    <View style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">
+      <Animated.View style={[styles.row, physicalLayout, rowStyle]}>
+        <PagerPages
+          currentPage={currentPage}
+          pageCount={pageCount}
+          metrics={metrics}
+          height={height}
+          renderPage={renderPage}
+          preparePage={preparePage}
+        />
+      </Animated.View>
+    </View>
+  );
   return (
     <GestureDetector gesture={pan}>
-      <View style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">
-        <Animated.View style={[styles.row, physicalLayout, rowStyle]}>
-          <PagerPages
-            currentPage={currentPage}
-            pageCount={pageCount}
-            metrics={metrics}
-            height={height}
-            renderPage={renderPage}
-            preparePage={preparePage}
-          />
-        </Animated.View>
+      <View style={{ width, height }} testID="photo-pager-surface">
+        {frame ? frame(shown) : shown}
       </View>
     </GestureDetector>
   );

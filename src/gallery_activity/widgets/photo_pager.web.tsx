@@ -1,7 +1,7 @@
 // Web sibling of photo_pager.tsx: the same pager on the browser's own pointer events. A drag moves
 // the row of pages by writing its transform, with no render and no gesture recogniser on the way;
 // what a drag does is the pager engine's (pager_engine.ts).
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { physicalLayout, useTextDirection } from '@/builder_base/widgets/locale_scope';
@@ -26,6 +26,7 @@ export function PhotoPager({
   onPageChanged,
   renderPage,
   preparePage,
+  frame,
 }: PhotoPagerProps) {
   const pageWidth = width * pageController.viewportFraction;
   const direction = useTextDirection();
@@ -33,7 +34,7 @@ export function PhotoPager({
     () => ({ width, pageWidth, direction }),
     [width, pageWidth, direction],
   );
-  const viewport = useRef<View>(null);
+  const surface = useRef<View>(null);
   const row = useRef<View>(null);
   const engine = useRef(restingPager(pageController.standing));
   const reachPage = usePageReached(currentPage, onPageChanged);
@@ -53,8 +54,10 @@ export function PhotoPager({
 
   useLayoutEffect(() => place(engine.current.position), [place, metrics]);
 
-  useEffect(() => {
-    const node = viewElement(viewport.current);
+  // Listening from the commit that inserts the pager, before the browser paints it: a finger put
+  // down on the first frame that shows the viewer finds the pager listening.
+  useLayoutEffect(() => {
+    const node = viewElement(surface.current);
     if (!node) return;
     let stopFrames: (() => void) | null = null;
     const send = (event: PagerEvent) => {
@@ -94,8 +97,8 @@ export function PhotoPager({
     // The handlers read the pager's settings through `latest`: they stay for the pager's life.
   }, [place]);
 
-  return (
-    <View ref={viewport} style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">
+  const shown = (
+    <View style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">
       <View ref={row} style={[styles.row, physicalLayout]}>
         <PagerPages
           currentPage={currentPage}
@@ -106,6 +109,11 @@ export function PhotoPager({
           preparePage={preparePage}
         />
       </View>
+    </View>
+  );
+  return (
+    <View ref={surface} style={{ width, height }} testID="photo-pager-surface">
+      {frame ? frame(shown) : shown}
     </View>
   );
 }

@@ -17,6 +17,12 @@ export interface PhotoPagerProps {
   readonly renderPage: (index: number) => ReactElement;
   /** Called for each page as it joins the built window, to fetch and decode its photo ahead. */
   readonly preparePage?: (index: number) => void;
+  /**
+   * Wraps what the pager shows (its opening growth out of a thumbnail, say) inside the pager's own
+   * still, full-size rectangle, which takes the drag: a finger put down anywhere on it starts a
+   * swipe, even while what it shows is still small.
+   */
+  readonly frame?: (shown: ReactElement) => ReactElement;
 }
 
 /** How long a released drag takes to settle on its page. */
