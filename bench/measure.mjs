@@ -64,6 +64,13 @@ export async function pageRendererUssMiB(browser, cdp) {
   return Math.max(...uss) / 1024;
 }
 
+/** The page's JS heap in use, in MiB, after a forced garbage collection. */
+export async function jsHeapMiB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
 /** Frame intervals recorded while `action` runs. */
 export async function framesDuring(page, action) {
   await page.evaluate(() => {

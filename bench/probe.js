@@ -57,14 +57,15 @@
     }
     return document.scrollingElement;
   };
-  /** Scrolls from top to bottom over the given time, one step per frame. */
-  bench.scrollThrough = (el, ms) =>
+  /** Scrolls from top to bottom (or, `up`, from where it stands to the top) over the given time, one step per frame. */
+  bench.scrollThrough = (el, ms, up = false) =>
     new Promise((resolve) => {
       const scroller = bench.scroller(el);
       const start = performance.now();
+      const from = scroller.scrollTop;
       const step = () => {
         const p = Math.min(1, (performance.now() - start) / ms);
-        scroller.scrollTop = p * (scroller.scrollHeight - scroller.clientHeight);
+        scroller.scrollTop = up ? from * (1 - p) : p * (scroller.scrollHeight - scroller.clientHeight);
         if (p < 1) requestAnimationFrame(step);
         else resolve();
       };

@@ -19,10 +19,12 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildFloors } from './floors.mjs';
+import { largeGallery } from './large_gallery.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import {
   closeInterstitial,
   framesDuring,
+  jsHeapMiB,
   markAfterLoad,
   over,
   pageRendererUssMiB,
@@ -36,7 +38,7 @@ const option = (name) =>
 const rounds = Number(option('--rounds') ?? 7);
 /** `--reuse` measures the builds of the last run again instead of exporting anew. */
 const reuse = process.argv.includes('--reuse');
-const scenarioNames = ['grid', 'tap', 'viewer', 'js', 'lighthouse'];
+const scenarioNames = ['grid', 'tap', 'viewer', 'swipe', 'large', 'js', 'lighthouse'];
 const only = option('--only')?.split(',') ?? scenarioNames;
 const unknown = only.filter((n) => !scenarioNames.includes(n));
 if (unknown.length > 0)
@@ -45,6 +47,10 @@ if (unknown.length > 0)
 const galleryDir = 'downloaded_assets/photogallery_1632827297_c9f0f787ee';
 const galleryRoute = path.basename(galleryDir);
 const photoCount = 98;
+/** The generated gallery measured beside this app's (`bench/large_gallery.mjs`). */
+const largeCount = 1000;
+const galleryCard = 'Click to View All Styles';
+const largeCard = 'Browse the Harbour';
 // The benchmark's own ports: the servers, then one debugging port per Lighthouse run. BENCH_PORT_BASE
 // moves them all, so that two checkouts can measure on one machine.
 const portBase = Number(process.env.BENCH_PORT_BASE ?? 8400);
@@ -54,6 +60,7 @@ const serverPorts = {
   staticAppThumbs: portBase + 3,
   naive: portBase + 4,
   shell: portBase + 5,
+  large: portBase + 7,
 };
 /** The app as `scripts/serve-web.mjs` serves it, for the bytes a user of that server fetches. */
 const servedPort = portBase + 6;
@@ -128,10 +135,10 @@ async function shellSession(rate, url) {
 }
 
 /** The gallery as a user opens it: from the tap that moves to it until its first viewport is decoded. */
-async function tapSession(rate, url) {
+async function tapSession(rate, url, cardText = galleryCard) {
   return withPage(rate, async ({ page }) => {
     await page.goto(url);
-    const card = page.getByText('Click to View All Styles', { exact: true });
+    const card = page.getByText(cardText, { exact: true });
     await card.waitFor();
     // The interstitial that the dashboard loads at start is ready by the time a user taps.
     await page.waitForTimeout(1000);
@@ -191,6 +198,78 @@ async function viewerSession(rate, url) {
   });
 }
 
+/**
+ * A gallery of `count` photos loaded by its address, scrolled top to bottom at the grid scenario's
+ * speed (2 s per 98 photos, one step per frame) and back to the top in 2 s; then its first viewport
+ * decoded again, 5 s of stillness, and its memory: the renderer's USS, the JS heap, the DOM's nodes.
+ */
+async function longScrollSession(rate, url, count) {
+  return withPage(rate, async ({ page, cdp, browser }) => {
+    const selector = cellSelector.app;
+    await markAfterLoad(page, url, cellsReady(selector, 9));
+    const frames = await framesDuring(page, () =>
+      page.evaluate(({ sel, ms }) => window.__bench.scrollThrough(document.querySelector(sel), ms), {
+        sel: selector,
+        ms: (2000 * count) / photoCount,
+      }),
+    );
+    await page.evaluate(
+      (sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000, true),
+      selector,
+    );
+    await page.waitForFunction(new Function(`return (${cellsReady(selector, 9)})()`), null, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(5000);
+    const memory = await pageRendererUssMiB(browser, cdp);
+    return {
+      scrollFrames: over(frames, 33),
+      memory,
+      heap: await jsHeapMiB(cdp),
+      nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+    };
+  });
+}
+
+/**
+ * Swipes begun on the first frame that shows the viewer's controls (its wallpaper button), the
+ * viewer opened from cell 6: a 320 px drag in 20 moves, then whether the viewer rests on the next
+ * photo. Each try is a fresh page.
+ */
+async function swipeAtOpenSession(rate, url, tries) {
+  return withPage(rate, async ({ page }) => {
+    let reached = 0;
+    for (let t = 0; t < tries; t++) {
+      await markAfterLoad(page, `${url}/${galleryRoute}`, cellsReady(cellSelector.app, 9));
+      await page.getByTestId('cell-6').click();
+      await closeInterstitial(page, 1500);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')].some(
+            (b) => b.textContent.includes('SET AS WALLPAPER') && window.__bench.visible(b),
+          ),
+        null,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      await page.mouse.move(360, 450);
+      await page.mouse.down();
+      for (let x = 360; x >= 40; x -= 16) await page.mouse.move(x, 450);
+      await page.mouse.up();
+      try {
+        await page.waitForFunction(
+          () => document.querySelector('[aria-label="Current photo"]')?.dataset.testid === 'page-7',
+          null,
+          { timeout: 3000 },
+        );
+        reached++;
+      } catch {
+        // Still on the photo it opened on: the swipe was lost.
+      }
+    }
+    return { tries, reached };
+  });
+}
+
 const shuffle = (xs) => {
   const a = [...xs];
   for (let i = a.length - 1; i > 0; i--) {
@@ -216,6 +295,20 @@ function roundTasks(urls) {
       tasks.push([`grid.static@${rate}`, () => gridSession(rate, 'static', urls.static)]);
     }
     if (only.includes('viewer')) tasks.push([`viewer.app@${rate}`, () => viewerSession(rate, urls.app)]);
+    if (only.includes('swipe')) {
+      const tries = Math.ceil(20 / rounds);
+      tasks.push([`swipe.app@${rate}`, () => swipeAtOpenSession(rate, urls.app, tries)]);
+    }
+    if (only.includes('large')) {
+      tasks.push([`tap.large@${rate}`, () => tapSession(rate, urls.large, largeCard)]);
+      if (!only.includes('tap')) tasks.push([`tap.app@${rate}`, () => tapSession(rate, urls.app)]);
+    }
+  }
+  if (only.includes('large')) {
+    const large = `${urls.large}/${urls.largeRoute}`;
+    tasks.push(['long.large@4', () => longScrollSession(4, large, largeCount)]);
+    tasks.push(['long.large@1', () => longScrollSession(1, large, largeCount)]);
+    tasks.push(['long.app@1', () => longScrollSession(1, `${urls.app}/${galleryRoute}`, photoCount)]);
   }
   if (only.includes('lighthouse')) {
     tasks.push(['lighthouse.app', () => lighthouseRun(urls.app, lighthousePort)]);
@@ -273,6 +366,62 @@ function table(data, js) {
     '—',
     'at most 5',
     met(swipes && swipes.median <= 5),
+  ]);
+  const swipeLost = (rate) => {
+    const runs = data.map((r) => r[`swipe.app@${rate}`]).filter(Boolean);
+    const tries = runs.reduce((a, r) => a + r.tries, 0);
+    return { tries, lost: tries - runs.reduce((a, r) => a + r.reached, 0) };
+  };
+  const lost1 = swipeLost(1);
+  const lost4 = swipeLost(4);
+  rows.push([
+    "a swipe begun on the first frame that shows the viewer's controls: lost @1x / @4x",
+    lost1.tries + lost4.tries > 0
+      ? `${lost1.lost} of ${lost1.tries} / ${lost4.lost} of ${lost4.tries}`
+      : 'n/a',
+    '—',
+    '—',
+    '0 (20 tries at each)',
+    met(lost1.tries + lost4.tries > 0 ? lost1.lost + lost4.lost === 0 && lost1.tries >= 20 : null),
+  ]);
+  const tapLarge = (rate) =>
+    stat(data, ratio(v(`tap.large@${rate}`, 'tapToViewport'), v(`tap.app@${rate}`, 'tapToViewport')));
+  const tapLarge1 = tapLarge(1);
+  const tapLarge4 = tapLarge(4);
+  rows.push([
+    `${largeCount} generated photos: tap to first viewport decoded @1x / @4x`,
+    `${show(stat(data, v('tap.large@1', 'tapToViewport')), ' ms')} / ${show(stat(data, v('tap.large@4', 'tapToViewport')), ' ms')}`,
+    `98 photos ${show(stat(data, v('tap.app@1', 'tapToViewport')), ' ms')} / ${show(stat(data, v('tap.app@4', 'tapToViewport')), ' ms')}`,
+    `${showRatio(tapLarge1)} / ${showRatio(tapLarge4)}`,
+    'at most 1.1x',
+    tapLarge1 && tapLarge4 ? met(tapLarge1.median <= 1.1 && tapLarge4.median <= 1.1) : '',
+  ]);
+  const longScroll = stat(data, v('long.large@4', 'scrollFrames'));
+  rows.push([
+    `${largeCount} photos: grid scroll top to bottom in ${((2 * largeCount) / photoCount).toFixed(1)} s, frames over 33 ms @4x`,
+    show(longScroll),
+    '—',
+    '—',
+    'at most 2 in every round',
+    longScroll ? met(longScroll.max <= 2) : '',
+  ]);
+  const longMemory = stat(data, ratio(v('long.large@1', 'memory'), v('long.app@1', 'memory')));
+  rows.push([
+    `${largeCount} photos: renderer USS after scrolling to the bottom and back @1x`,
+    `${show(stat(data, v('long.large@1', 'memory')), ' MiB')} (${show(stat(data, v('long.large@1', 'nodes')))} DOM nodes)`,
+    `98 photos ${show(stat(data, v('long.app@1', 'memory')), ' MiB')} (${show(stat(data, v('long.app@1', 'nodes')))})`,
+    showRatio(longMemory),
+    'at most 1.3x',
+    longMemory ? met(longMemory.median <= 1.3) : '',
+  ]);
+  const longHeap = stat(data, ratio(v('long.large@1', 'heap'), v('long.app@1', 'heap')));
+  rows.push([
+    `${largeCount} photos: JS heap after the same @1x`,
+    show(stat(data, v('long.large@1', 'heap')), ' MiB'),
+    `98 photos ${show(stat(data, v('long.app@1', 'heap')), ' MiB')}`,
+    showRatio(longHeap),
+    'at most 1.5x',
+    longHeap ? met(longHeap.median <= 1.5) : '',
   ]);
   const memApp = stat(data, v('grid.app@1', 'memory'));
   const memStatic = stat(data, v('grid.static@1', 'memory'));
@@ -395,11 +544,15 @@ async function main() {
     originals: photos.map((f) => path.join(root, galleryDir, f)),
     appThumbs: photos.map((f) => path.join(root, galleryDir, 'thumbs', f)),
   });
-  const dirs = { app: appDir, ...floors };
+  const large = only.includes('large') ? await largeGallery(largeCount, reuse) : null;
+  const dirs = { app: appDir, ...floors, large: large?.dir };
   const servers = await Promise.all(
-    Object.entries(serverPorts).map(async ([kind, port]) => [kind, await gzipServer(dirs[kind], port)]),
+    Object.entries(serverPorts)
+      .filter(([kind]) => dirs[kind])
+      .map(async ([kind, port]) => [kind, await gzipServer(dirs[kind], port)]),
   );
   const urls = Object.fromEntries(servers.map(([kind, s]) => [kind, s.url]));
+  urls.largeRoute = large?.route;
   const servedBy = spawn('node', ['scripts/serve-web.mjs', appDir, String(servedPort)], { stdio: 'ignore' });
   urls.served = `http://127.0.0.1:${servedPort}`;
   await new Promise((r) => setTimeout(r, 1000));

@@ -1,15 +1,21 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
 import { CellInViewContext, cellInView } from './cell_in_view';
 import { GridScrollView } from './grid_scroll_view';
 import { PullToRefresh } from './pull_to_refresh';
+import { type RowGeometry, rowWindow, windowRows } from './row_window';
 import type { ScrollableView, ScrollController, ScrollMetrics } from './scroll_controller';
 
 export const gridGap = 4;
 export const refreshStrokeWidth = 2.5;
+/**
+ * A grid of more rows than this builds only the rows near the viewport (`row_window.ts`), in slots
+ * that the rows entering it take over from those leaving; a shorter one builds every row.
+ */
+export const windowedAboveRows = 50;
 
 export interface GalleryViewProps {
   readonly onRefresh: () => Promise<void>;
@@ -30,9 +36,10 @@ function rowsOf(itemCount: number, columnCount: number): number[][] {
 }
 
 /**
- * The pull-to-refresh grid of square cells, 4 apart, scrolled by the screen's controller. The whole
- * grid is small, so every row is built with the page in a plain scroll view: a scroll builds
- * nothing and measures nothing, and a scroll event costs only the controller's update.
+ * The pull-to-refresh grid of square cells, 4 apart, scrolled by the screen's controller. A grid of
+ * up to `windowedAboveRows` rows is small, so every row is built with the page in a plain scroll
+ * view: a scroll builds nothing and measures nothing, and a scroll event costs only the
+ * controller's update. A longer one keeps a window of rows (below).
  */
 export function GalleryView({
   onRefresh,
@@ -55,7 +62,23 @@ export function GalleryView({
     return () => controller.detach(view);
   }, [controller]);
 
-  const onScroll = useCallback((metrics: ScrollMetrics) => controller.update(metrics), [controller]);
+  const windowed = rows.length > windowedAboveRows;
+  const rowGeometry: RowGeometry = {
+    rowCount: rows.length,
+    rowStride: cell + gridGap,
+    viewportExtent: height,
+  };
+  const windowGeometry = useRef(rowGeometry);
+  windowGeometry.current = rowGeometry;
+  const [firstRow, setFirstRow] = useState(() => rowWindow(controller.offset, rowGeometry).first);
+  const onScroll = useCallback(
+    (metrics: ScrollMetrics) => {
+      controller.update(metrics);
+      // A render only when a row enters the window: most scroll events change nothing.
+      if (windowed) setFirstRow(rowWindow(metrics.offset, windowGeometry.current).first);
+    },
+    [controller, windowed],
+  );
 
   // Read by a thumbnail when its image arrives: one function for the grid's life, so a new size
   // rebuilds no cell.
@@ -80,18 +103,38 @@ export function GalleryView({
   );
 
   // Made once per cell size: a new height alone (the banner arriving below the grid) builds no cell.
-  const cells = useMemo(
+  const allRows = useMemo(
     () =>
-      rows.map((item, row) => (
-        <View key={item[0]} style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
-          {item.map((index) => (
-            <View key={index} style={sized.cell}>
-              {itemBuilder(index)}
+      windowed
+        ? null
+        : rows.map((item, row) => (
+            <View key={item[0]} style={[styles.row, row < lastRow ? sized.row : sized.lastRow]}>
+              {item.map((index) => (
+                <View key={index} style={sized.cell}>
+                  {itemBuilder(index)}
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-      )),
-    [rows, lastRow, sized, itemBuilder],
+          )),
+    [windowed, rows, lastRow, sized, itemBuilder],
+  );
+  const slots = rowWindow(0, rowGeometry).slots;
+  const window = windowed ? { first: Math.min(firstRow, rows.length - slots), slots } : null;
+  const cells = window ? (
+    <View style={{ height: rows.length * (cell + gridGap) - gridGap }}>
+      {windowRows(window).map((row) => (
+        <WindowRow
+          key={row % window.slots}
+          items={rows[row] ?? []}
+          top={row * (cell + gridGap)}
+          rowStyle={sized.lastRow}
+          cellStyle={sized.cell}
+          itemBuilder={itemBuilder}
+        />
+      ))}
+    </View>
+  ) : (
+    allRows
   );
 
   return (
@@ -128,7 +171,36 @@ export function GalleryView({
   );
 }
 
+/**
+ * One row of a windowed grid, placed at its offset. Its slot's views stay as rows come and go (a
+ * cell's own views showing another photo); only the row that takes the slot renders.
+ */
+const WindowRow = memo(function WindowRow({
+  items,
+  top,
+  rowStyle,
+  cellStyle,
+  itemBuilder,
+}: {
+  items: readonly number[];
+  top: number;
+  rowStyle: ViewStyle;
+  cellStyle: ViewStyle;
+  itemBuilder: (index: number) => ReactElement;
+}) {
+  return (
+    <View style={[styles.row, styles.placed, rowStyle, { top }]}>
+      {items.map((index, column) => (
+        <View key={column} style={cellStyle}>
+          {itemBuilder(index)}
+        </View>
+      ))}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', columnGap: gridGap },
+  placed: { position: 'absolute', left: 0, right: 0 },
 });

@@ -50,6 +50,15 @@ const fadeOut: OpacityTransition = {
  * `attempt` counts the grid's loads: an image that failed in an earlier one is loaded again.
  */
 export function ImageThumbnail({ index, photo, attempt }: { index: number; photo: Photo; attempt: number }) {
+  // A cell of a long grid is recycled for another photo: what shows the photo starts afresh.
+  return (
+    <SharedElement tag={String(index)} style={styles.fill}>
+      <ThumbnailImage key={photo.image.assetPath} index={index} photo={photo} attempt={attempt} />
+    </SharedElement>
+  );
+}
+
+function ThumbnailImage({ index, photo, attempt }: { index: number; photo: Photo; attempt: number }) {
   const theme = useAppTheme();
   const strings = useToolkitStrings();
   const inView = useCellInView();
@@ -87,7 +96,7 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
   const imageStyle = load.kind !== 'loaded' ? hidden : load.fades ? fadedIn : shown;
 
   return (
-    <SharedElement tag={String(index)} style={styles.fill}>
+    <>
       {load.kind !== 'failed' && source ? (
         <BundledImage
           // A retry is a new image element, so the browser fetches the file again.
@@ -115,7 +124,7 @@ export function ImageThumbnail({ index, photo, attempt }: { index: number; photo
           />
         </FadeView>
       ) : null}
-    </SharedElement>
+    </>
   );
 }
 
