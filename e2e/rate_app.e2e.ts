@@ -163,4 +163,26 @@ test.describe('the rate-app prompt', () => {
     await launch(page, 1);
     expect((await stored(page)).rateApp_doNotOpenAgain).toBe('false');
   });
+
+  test('two tabs starting together count two launches, and a count at its largest stays there', async ({
+    page,
+    context,
+  }) => {
+    await launch(page, 1, false);
+    const second = await context.newPage();
+    await Promise.all([page.reload(), second.goto('/')]);
+    await expect.poll(async () => (await stored(page)).rateApp_launches).toBe('3');
+
+    await page.evaluate(
+      (max) => localStorage.setItem('rateApp_launches', String(max)),
+      Number.MAX_SAFE_INTEGER,
+    );
+    await second.close();
+    await page.reload();
+    await new DashboardPage(page).root.waitFor();
+    await expect.poll(async () => (await stored(page)).rateApp_doNotOpenAgain).toBe('false');
+    await expect
+      .poll(async () => (await stored(page)).rateApp_launches)
+      .toBe(String(Number.MAX_SAFE_INTEGER));
+  });
 });

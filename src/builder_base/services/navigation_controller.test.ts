@@ -103,6 +103,7 @@ describe('NavigationController.navigate', () => {
       preload: jest.fn(),
       pop: jest.fn(),
       canGoBack: () => true,
+      moveOnce: (move: () => Promise<void>) => move(),
     };
     await expect(controller.navigateToActivity(navigation, galleryModel())).resolves.toBeUndefined();
     expect(captureException).toHaveBeenCalledWith(missing, {
@@ -118,7 +119,13 @@ describe('NavigationController.navigate', () => {
     const log: string[] = [];
     const holder = listener(held, log, 'a');
     controller.listeners.push(holder.l);
-    const navigation = { push: jest.fn(), preload: jest.fn(), pop: jest.fn(), canGoBack: () => true };
+    const navigation = {
+      push: jest.fn(),
+      preload: jest.fn(),
+      pop: jest.fn(),
+      canGoBack: () => true,
+      moveOnce: (move: () => Promise<void>) => move(),
+    };
     await controller.navigateToActivity(navigation, galleryModel());
     expect(navigation.preload.mock.calls).toEqual(preloaded.map((route) => [route]));
     expect(navigation.push).toHaveBeenCalledTimes(held ? 0 : 1);
@@ -148,7 +155,13 @@ describe('NavigationController.navigate', () => {
 
   it('pushes the model route or the given page route', async () => {
     const controller = new NavigationController();
-    const navigation = { push: jest.fn(), preload: jest.fn(), pop: jest.fn(), canGoBack: () => true };
+    const navigation = {
+      push: jest.fn(),
+      preload: jest.fn(),
+      pop: jest.fn(),
+      canGoBack: () => true,
+      moveOnce: (move: () => Promise<void>) => move(),
+    };
     await controller.navigateToActivity(navigation, galleryModel());
     await controller.navigateWithRoute(galleryModel(), navigation, { name: 'viewer', params: { index: 5 } });
     expect(navigation.push.mock.calls).toEqual([['/gallery'], ['viewer', { index: 5 }]]);

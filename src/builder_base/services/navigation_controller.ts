@@ -61,11 +61,14 @@ export class NavigationController {
     }
   }
 
+  /** A move from a page; while one from it is under way, another does nothing. */
   navigateToActivity(navigation: AppNavigation, model: BaseActivityModel): Promise<void> {
-    return this.navigate(
-      model,
-      () => navigation.push(model.route),
-      () => navigation.preload(model.route),
+    return navigation.moveOnce(() =>
+      this.navigate(
+        model,
+        () => navigation.push(model.route),
+        () => navigation.preload(model.route),
+      ),
     );
   }
 
@@ -74,7 +77,9 @@ export class NavigationController {
     navigation: AppNavigation,
     pageRoute: PageRoute,
   ): Promise<void> {
-    return this.navigate(model, () => navigation.push(pageRoute.name, pageRoute.params));
+    return navigation.moveOnce(() =>
+      this.navigate(model, () => navigation.push(pageRoute.name, pageRoute.params)),
+    );
   }
 
   private walkListeners(visit: (listener: NavigationListener) => void): void {

@@ -205,6 +205,31 @@ describe('RateApp', () => {
     expect(p.stored().rateApp_launches).toBe('5');
   });
 
+  it('asks a screen that checked before loading had finished once loading ends, while it is there', async () => {
+    const p = phone({
+      rateApp_minimumDate: String(firstStart - 1),
+      rateApp_launches: '4',
+      rateApp_doNotOpenAgain: 'false',
+    });
+    for (const stillThere of [true, false]) {
+      let openStore = () => {};
+      const slow: TextStore = {
+        ...p.store,
+        open: () => new Promise<void>((resolve) => (openStore = resolve)),
+      };
+      const app = new RateApp({
+        preferences: typedPreferences(slow),
+        clock: p.clock,
+        storeListing: p.storeListing,
+      });
+      app.init(config);
+      app.maybeShow({ isMounted: () => stillThere });
+      openStore();
+      await app.loading;
+      expect(shown(app)).toBe(stillThere);
+    }
+  });
+
   it.each([
     ['rateApp_minimumDate', 'not json'],
     ['rateApp_minimumDate', '"1767000000000"'],

@@ -26,6 +26,8 @@ export class RateApp {
   private readonly _rateApp = new Late<RatePromptEngine>('RateApp._rateApp');
   private readonly _config = new Late<RateAppConfig>('RateApp._config');
   private _loading: Promise<void> = Promise.resolve();
+  /** The last screen that asked before loading had finished: it is asked for once loading ends. */
+  private _waiting: ScreenContext | undefined;
   initialized = false;
   readonly dialog = new RateDialogCubit();
 
@@ -49,6 +51,9 @@ export class RateApp {
     this._loading = engine.init().then(
       () => {
         this.initialized = true;
+        const waiting = this._waiting;
+        this._waiting = undefined;
+        if (waiting) this.maybeShow(waiting);
       },
       (error: unknown) => consoleLog(`Rate prompt not available this run: ${errorText(error)}`),
     );
@@ -62,7 +67,13 @@ export class RateApp {
   /** Asked after every build of an activity screen, with that screen's context. */
   maybeShow(context: ScreenContext): void {
     const config = this._config.value;
-    if (!config.enabled || !this.initialized) return;
+    if (!config.enabled) return;
+    // Loading the stored state may end after the screen's first frame (another start of the app
+    // holding the store); that screen is asked once it has.
+    if (!this.initialized) {
+      this._waiting = context;
+      return;
+    }
     const engine = this._rateApp.value;
     // Screens rebuild often; one dialog at a time is enough.
     if (!engine.shouldOpenDialog || this.dialog.state.kind === 'shown') return;

@@ -21,6 +21,7 @@ const mockNavigation: AppNavigation = {
   preload: jest.fn(),
   pop: jest.fn(),
   canGoBack: () => true,
+  moveOnce: (move) => move(),
 };
 jest.mock('@/builder_base/models/app_navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
