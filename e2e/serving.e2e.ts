@@ -14,8 +14,9 @@ test.describe('the web server', () => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
     await page.goto('/');
-    await expect.poll(() => scripts.length).toBeGreaterThan(0);
-    const script = scripts[0]!;
+    // The app's own script (the bundler may put a small runtime script before it).
+    await expect.poll(() => scripts.some((s) => /\/index-[0-9a-f]{32}\.js$/.test(s))).toBe(true);
+    const script = scripts.find((s) => /\/index-[0-9a-f]{32}\.js$/.test(s))!;
     for (const [accepted, encoding] of [
       ['gzip, deflate, br', 'br'],
       ['gzip', 'gzip'],
