@@ -6,6 +6,7 @@ import { AboutPage } from './pages/about_page';
 import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
+import { PreviewPage } from './pages/preview_page';
 import { SearchPage } from './pages/search_page';
 import { openViewerOn } from './pages/viewer_page';
 
@@ -81,6 +82,19 @@ for (const locale of ['en-US', 'ar-EG']) {
       await page.keyboard.press('Escape');
       await expect(crop.locationDialog).toHaveCount(0);
       expect(await focusInDialog(page)).toBe(false);
+    });
+
+    test('the wallpaper preview, over the home screen and the lock screen', async ({ page }) => {
+      const viewer = await openViewerOn(page, 2);
+      await viewer.wallpaperButton.click();
+      const crop = new CropPage(page);
+      await crop.previewButton.click();
+      const preview = new PreviewPage(page);
+      await expect(preview.homeScreen).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await preview.lockScreenSwitch.click();
+      await expect(preview.lockClock).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
     });
 
     test('the rate prompt: a modal dialog that holds the focus and closes on Escape', async ({ page }) => {

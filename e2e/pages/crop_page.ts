@@ -11,6 +11,7 @@ export class CropPage {
   readonly handle: Locator;
   readonly closeButton: Locator;
   readonly cropButton: Locator;
+  readonly previewButton: Locator;
   readonly title: Locator;
   readonly locationDialog: Locator;
   readonly successMessage: Locator;
@@ -26,6 +27,7 @@ export class CropPage {
     this.handle = page.getByTestId('crop-handle');
     this.closeButton = page.getByRole('button', { name: 'Close', exact: true });
     this.cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper', exact: true });
+    this.previewButton = page.getByRole('button', { name: 'Preview', exact: true });
     this.title = page.getByRole('heading');
     this.locationDialog = page.getByTestId('wallpaper-location-dialog');
     this.successMessage = page.getByText('😊 Wallpaper applied successfully.', { exact: true });

@@ -25,6 +25,11 @@ export function LocaleScope({ locale, children }: { locale: AppLocale; children:
   return <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>;
 }
 
+/** The BCP 47 tag of the locale the app runs in, for dates and numbers in its form. */
+export function useLanguageTag(): string {
+  return useContext(LocaleContext).languageTag;
+}
+
 export function useTextDirection(): TextDirection {
   return useContext(LocaleContext).direction;
 }

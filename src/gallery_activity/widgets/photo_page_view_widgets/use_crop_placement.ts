@@ -21,6 +21,9 @@ export function useCropPlacement(image: CropImage): {
   );
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // Hidden under the wallpaper preview, the editor is laid out to nothing: the image keeps its
+    // place, and so the area keeps its own.
+    if (width === 0 || height === 0) return;
     setView((v) => (v && v.width === width && v.height === height ? v : { width, height }));
   };
   return { placed, onLayout };
