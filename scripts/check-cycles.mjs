@@ -1,5 +1,6 @@
-// Fails when the app's modules import each other in a circle. Type-only imports count too: a
-// circle of types is a circle of layers all the same. Also fails on a sibling imported through '@/'
+// Fails when the app's modules import each other in a circle. Every way of naming a module counts:
+// `import`, `export … from`, `import()`, `require()`, `import x = require()` and `typeof import()`
+// in types (a circle of types, or of lazily loaded code, is a circle of layers all the same). Also fails on a sibling imported through '@/'
 // (one import style: '@/' across folders, './' among the files of one folder).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -42,11 +43,29 @@ function resolve(from, specifier) {
 function imports(file) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const specs = [];
-  for (const node of source.statements) {
+  const visit = (node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       specs.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      specs.push(node.arguments[0].text);
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      specs.push(node.argument.literal.text);
+    } else if (ts.isExternalModuleReference(node) && ts.isStringLiteralLike(node.expression)) {
+      specs.push(node.expression.text);
     }
-  }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   for (const s of specs) {
     const target =
       s.startsWith('@/') && !fs.existsSync(path.join(root, 'src', s.slice(2))) && resolve(file, s);

@@ -21,7 +21,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 // would carry.
 jest.mock('@/platform/build_settings', () => {
   const actual = jest.requireActual('@/platform/build_settings');
-  const { resolveBuildSettings, runtimeExtra } = require('../src/builder/build_settings_schema.js');
+  const { resolveBuildSettings, runtimeExtra } = require('@/builder/build_settings_schema.js');
   const settings = actual.runtimeSettingsOf(runtimeExtra(resolveBuildSettings([{}]).settings));
   return { ...actual, runtimeSettings: () => settings };
 });

@@ -1,7 +1,7 @@
 import { aboutModel, dashboardModel, galleryModel, testPhotos } from '../../test/fixtures';
 import { testActivity, testAppModel } from '../../test/frame_harness';
 import { favouritesPageName } from '@/gallery_activity/favourites/favourites_route';
-import { photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
+import { photoViewerPageName } from '@/gallery_activity/photo_viewer_params';
 
 import { linkingFor, stateFromPath } from './deep_link_state';
 

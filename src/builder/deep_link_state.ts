@@ -12,7 +12,7 @@ import {
   favouritesSource,
   opensFavourites,
 } from '@/gallery_activity/favourites/favourites_route';
-import { parsePhotoIndex, photoViewerPageName, viewerTarget } from '@/gallery_activity/photo_viewer_route';
+import { parsePhotoIndex, photoViewerPageName, viewerTarget } from '@/gallery_activity/photo_viewer_params';
 
 import { pageRoutes } from './page_routes';
 

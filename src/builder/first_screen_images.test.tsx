@@ -8,7 +8,7 @@ import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
 import { photoList } from '@/builder/generated/photo_list';
 import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { DashboardModel, DashboardWidgetFactory } from '@/dashboard_activity/dashboard_model';
-import { photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
+import { photoViewerPageName } from '@/gallery_activity/photo_viewer_params';
 
 import { dashboardModel } from '../../test/fixtures';
 import { testActivity, testAppModel } from '../../test/frame_harness';

@@ -2,7 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy } from 'react';
 
 import { favouritesPageName } from '@/gallery_activity/favourites/favourites_route';
-import { loadPhotoViewerPage, photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
+import { photoViewerPageName } from '@/gallery_activity/photo_viewer_params';
+import { loadPhotoViewerPage } from '@/gallery_activity/photo_viewer_route';
 
 /** Pages of the stack that are not activities (unnamed for the page observers). */
 export interface PageRouteEntry {

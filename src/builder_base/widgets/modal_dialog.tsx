@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, useTheme } from 'react-native-paper';
 
+import { useSystemBackGuard } from '@/platform/back_guard';
 import { modalFocus } from '@/platform/modal_focus';
 
 const backdropColor = 'rgba(0, 0, 0, 0.5)';
@@ -31,13 +32,8 @@ export function ModalDialog({ title, onDismiss, testID, children }: ModalDialogP
     () => modalFocus.hold(surface.current, dismissable ? () => dismiss.current?.() : null),
     [dismissable],
   );
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The system back (the browser's on the web) closes a dismissable dialog, and never the page below.
+  useSystemBackGuard(true, true, () => dismiss.current?.());
 
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>

@@ -1,7 +1,7 @@
 import type { AppModel } from '@/builder_base/models/app_model';
 import type { PageRoute } from '@/builder_base/models/app_navigation';
 import { GalleryModel } from '@/gallery_activity/models/gallery_model';
-import { parsePhotoIndex, photoViewerPageName } from '@/gallery_activity/photo_viewer_route';
+import { parsePhotoIndex, photoViewerPageName } from '@/gallery_activity/photo_viewer_params';
 import type { Photo } from '@/gallery_utilities/photo';
 
 /** The page of the favourite photos. */

@@ -16,7 +16,7 @@ import {
   type GalleryState,
   noPicturesTexts,
 } from '@/gallery_activity/models/gallery_state';
-import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
+import { photoViewerRoute } from '@/gallery_activity/photo_viewer_params';
 import { gridGap } from '@/gallery_utilities/gallery_view';
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { ScrollController } from '@/gallery_utilities/scroll_controller';

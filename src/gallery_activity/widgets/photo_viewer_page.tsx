@@ -8,7 +8,7 @@ import { setCoveringPageSettled } from '@/builder_base/widgets/frame/covering_pa
 import { favouritesViewerTarget, opensFavourites } from '@/gallery_activity/favourites/favourites_route';
 import type { AppModel } from '@/builder_base/models/app_model';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
-import { viewerTarget } from '@/gallery_activity/photo_viewer_route';
+import { viewerTarget } from '@/gallery_activity/photo_viewer_params';
 import type { Photo } from '@/gallery_utilities/photo';
 
 import { PhotoPageView } from './photo_page_view';

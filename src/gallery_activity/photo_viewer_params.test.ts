@@ -1,7 +1,7 @@
 import { aboutModel, galleryModel, testPhotos } from '../../test/fixtures';
 import { testActivity, testAppModel } from '../../test/frame_harness';
 
-import { parsePhotoIndex, viewerTarget } from './photo_viewer_route';
+import { parsePhotoIndex, viewerTarget } from './photo_viewer_params';
 
 const gallery = galleryModel({ route: '/gallery' }, testPhotos(3));
 const appModel = testAppModel([testActivity(aboutModel()), testActivity(gallery)]);
