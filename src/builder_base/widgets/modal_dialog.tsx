@@ -32,8 +32,9 @@ export function ModalDialog({ title, onDismiss, testID, children }: ModalDialogP
     () => modalFocus.hold(surface.current, dismissable ? () => dismiss.current?.() : null),
     [dismissable],
   );
-  // The system back (the browser's on the web) closes a dismissable dialog, and never the page below.
-  useSystemBackGuard(true, true, () => dismiss.current?.());
+  // The system back (the browser's on the web) closes a dismissable dialog, not the page below; with
+  // a dialog only its owner closes, it leaves the page, dialog and all.
+  useSystemBackGuard(dismissable, true, () => dismiss.current?.());
 
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
