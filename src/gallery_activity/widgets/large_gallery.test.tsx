@@ -4,7 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { BundledImage } from '@/builder_base/widgets/bundled_image';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
 import { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
-import { photoViewerRoute } from '@/gallery_activity/photo_viewer_route';
+import { photoViewerRoute } from '@/gallery_activity/photo_viewer_params';
 import { gridGap, windowedAboveRows } from '@/gallery_utilities/gallery_view';
 import { fadeInMs } from '@/gallery_utilities/image_thumbnail';
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
@@ -38,7 +38,6 @@ jest.mock('@/builder_base/services/rate_app/rate_app', () => ({
   RateApp: { instance: { maybeShow: jest.fn() } },
 }));
 jest.mock('@/gallery_activity/photo_viewer_route', () => ({
-  ...jest.requireActual('@/gallery_activity/photo_viewer_route'),
   loadPhotoViewerPage: jest.fn(() => Promise.resolve()),
 }));
 
