@@ -89,6 +89,10 @@ function viewerMemory(origin, route) {
     const heading = page.getByRole('heading');
     await page.goto(`${origin}/photo?gallery=${encodeURIComponent(route)}&index=0`);
     await heading.filter({ hasText: '(1)' }).waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => {
+      const photo = document.querySelector('[data-testid="photo-0"]');
+      return photo?.complete && photo.naturalWidth > 0;
+    });
     for (let swipe = 1; swipe <= SWIPES; swipe++) {
       await page.mouse.move(360, 450);
       await page.mouse.down();
@@ -98,12 +102,12 @@ function viewerMemory(origin, route) {
     }
     // Every page the pager holds has its photo decoded before the memory is read.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="photo-"]')].every(
+      [...document.querySelectorAll('img[data-testid^="photo-"]')].every(
         (i) => i.complete && i.naturalWidth > 0,
       ),
     );
     const decoded = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="photo-"]')].map(
+      [...document.querySelectorAll('img[data-testid^="photo-"]')].map(
         (i) => `${i.naturalWidth}x${i.naturalHeight}`,
       ),
     );

@@ -34,9 +34,20 @@ import { parseDescription } from './generator/description.mjs';
 import { contentOf, identityOf } from './generator/plan.mjs';
 
 const DESCRIPTION = path.join(ROOT, 'scripts/assets/app.json');
-// This app's project number and container colours predate the generator's rules for them.
+// This app's project number and colour scheme predate the generator's rules for them.
 const PROJECT_ID = '4821937';
-const CONTAINERS = { primaryContainer: '#15473a', secondaryContainer: '#1e4478' };
+const SCHEME = {
+  onPrimary: '#ffffff',
+  onSecondary: '#000000',
+  primaryContainer: '#15473a',
+  secondaryContainer: '#1e4478',
+  surface: '#b5daea',
+  onSurface: '#000000',
+  background: '#f1f7f5',
+  onBackground: '#000000',
+  cardBorder: '#15473a',
+  secondaryText: '#265795',
+};
 
 async function main() {
   const started = Date.now();
@@ -69,7 +80,7 @@ async function main() {
         galleryCard: { image: source('gallery-card.png'), stamp: GALLERY_CARD_STAMP },
         linkCard: { image: source('link-card.png'), stamp: LINK_CARD_STAMP },
         identity: { ...identityOf(description), projectId: PROJECT_ID },
-        content: { ...content, colors: { ...content.colors, ...CONTAINERS } },
+        content: { ...content, colors: { ...content.colors, ...SCHEME } },
         generatedBy: 'scripts/generate-assets.mjs',
       },
       ROOT,

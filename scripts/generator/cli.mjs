@@ -10,7 +10,7 @@ import { writeAppContent } from './content.mjs';
 import { parseDescription } from './description.mjs';
 import { InputError, outError } from './errors.mjs';
 import { photoFault } from './photo_pipeline.mjs';
-import { contentOf, identityOf } from './plan.mjs';
+import { colourWarnings, contentOf, identityOf } from './plan.mjs';
 import { FRAMEWORK_ROOT, intoPlace, outFault, writeFramework } from './project.mjs';
 import { photoSources } from './sources.mjs';
 
@@ -47,7 +47,7 @@ export async function generate({ photos, app, out }) {
   if (busy) throw new InputError(busy);
   const description = readDescription(app);
   const linkImage = await describedImage(description, 'moreAppsImage', app);
-  const warnings = [];
+  const warnings = colourWarnings(description);
   const sources = photoSources(photos, description.photos, (line) => warnings.push(line));
   await intoPlace(out, async (dir) => {
     writeFramework(dir, description);

@@ -1,5 +1,5 @@
 // From a checked description to the identity and content the tables record.
-import { appColors } from './colors.mjs';
+import { deriveScheme } from './colors.mjs';
 import { BUILDER_VERSION } from './constants.mjs';
 import { digest, projectIdFrom } from './names.mjs';
 
@@ -21,6 +21,10 @@ export function contentOf(description) {
     moreAppsUrl: description.moreAppsUrl,
     developerPageUrl: description.developerPageUrl,
     privacyPolicyUrl: description.privacyPolicyUrl,
-    colors: appColors(description.primaryColor, description.secondaryColor),
+    colors: deriveScheme(description.primaryColor, description.secondaryColor).colors,
   };
 }
+
+/** One line for each given colour the app cannot show as readable text, and what it shows instead. */
+export const colourWarnings = (description) =>
+  deriveScheme(description.primaryColor, description.secondaryColor).warnings;

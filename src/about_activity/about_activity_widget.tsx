@@ -32,7 +32,12 @@ function DeveloperPageButton({ url }: { url: string }) {
         void openExternalLink(url);
       }}
     >
-      <Text style={[theme.textTheme.labelLarge.style, { color: cssColor(secondary) }]}>
+      <Text
+        style={[
+          theme.textTheme.labelLarge.style,
+          { color: cssColor(theme.colorScheme.secondaryText ?? secondary) },
+        ]}
+      >
         DEVELOPER&apos;S PAGE (AD)
       </Text>
     </TouchableRipple>

@@ -57,8 +57,9 @@ describe('the configuration module', () => {
       fontSize: 96,
     });
     expect(theme.textTheme.labelSmall.fontSize).toBe(10);
-    expect(Object.values(theme.textTheme).every((s) => s.color === 0xff000000)).toBe(true);
-    expect(Object.values(theme.primaryTextTheme).every((s) => s.color === 0xffffffff)).toBe(true);
+    const scheme = config.globalColorScheme();
+    expect(Object.values(theme.textTheme).every((s) => s.color === scheme.onBackground)).toBe(true);
+    expect(Object.values(theme.primaryTextTheme).every((s) => s.color === scheme.onPrimary)).toBe(true);
     expect(theme.cardTheme).toEqual({ color: 0xffb5daea, radius: 5, borderColor: 0xff15473a });
   });
 

@@ -3,7 +3,7 @@
  */
 import { AboutActivity } from '@/about_activity/about_activity';
 import { AboutModel } from '@/about_activity/about_model';
-import { configuredColorScheme } from '@/builder/config/color_scheme';
+import { configuredCardBorder, configuredColorScheme } from '@/builder/config/color_scheme';
 import { appContent, appIdentity } from '@/builder/generated/app_identity';
 import { lazy } from '@/builder/config/lazy';
 import { photoList } from '@/builder/generated/photo_list';
@@ -259,18 +259,19 @@ function cardFields(card: {
   margin: DashboardCardFields['margin'];
   radius: number;
 }): DashboardCardFields {
-  const lato = textStyle('Lato', 700, 20, 0xff000000);
+  const scheme = configuredColorScheme;
+  const lato = textStyle('Lato', 700, 20, scheme.onBackground);
   return {
     crossAxisCellCount: card.crossAxisCellCount,
     margin: card.margin,
-    shape: { radius: card.radius, borderColor: 0xff15473a },
-    cardColor: 0xffb5daea,
+    shape: { radius: card.radius, borderColor: configuredCardBorder },
+    cardColor: scheme.surface,
     image: card.image,
     title: card.title,
     titleStyle: lato,
     secondTextStyle: lato,
-    labelBackgroundColor: 0xfff1f7f5,
+    labelBackgroundColor: scheme.background,
     flag: false,
-    iconTheme: { size: 20, opacity: 1, color: 0xff000000 },
+    iconTheme: { size: 20, opacity: 1, color: scheme.onBackground },
   };
 }

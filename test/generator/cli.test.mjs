@@ -427,7 +427,7 @@ describe('wallpaper-sized photos', () => {
       [360, 780],
     ]);
     // One warning, for the panorama, naming it and its wallpaper's size.
-    const warnings = result.stderr.split('\n').filter((l) => l.startsWith('warning: '));
+    const warnings = result.stderr.split('\n').filter((l) => l.includes(': its wallpaper will be '));
     assert.deepStrictEqual(warnings, [
       `warning: ${path.join(c.photos, 'c-panorama.jpg')}: its wallpaper will be 392 x 850 px, smaller than 1080 x 2340 (the photo is 5120 x 850)`,
     ]);
@@ -444,9 +444,10 @@ describe('what a user can act on', () => {
     return env;
   };
   const photoCount = (stdout) => Number(/: (\d+) photos\./.exec(stdout)?.[1]);
-  // The small test photos each get the small wallpaper's warning; these tests are after the others.
+  // Of the warnings, those about the folder's files: the small test photos each get the small
+  // wallpaper's, and the description's secondary colour its own.
   const warnings = (stderr) =>
-    stderr.split('\n').filter((l) => l.startsWith('warning: ') && !l.includes(': its wallpaper will be '));
+    stderr.split('\n').filter((l) => l.startsWith('warning: /') && !l.includes(': its wallpaper will be '));
   const linked = (name) => async (file) => {
     const target = path.join(path.dirname(file), '..', name);
     await jpeg(400, 400, 40)(target);
@@ -507,6 +508,20 @@ describe('what a user can act on', () => {
     fs.writeFileSync(c.app, `\uFEFF${fs.readFileSync(c.app, 'utf8')}`);
     const result = run(c);
     assert.equal(result.status, 0, result.stderr);
+  });
+
+  it('says in one line which given colour cannot be read as text, and what the app shows instead', async () => {
+    const c = await setUp({ photos: good(1), fields: { secondaryColor: '#E07A1B' } });
+    const result = run(c);
+    assert.equal(result.status, 0, result.stderr);
+    assert.deepStrictEqual(
+      result.stderr.split('\n').filter((l) => l.startsWith('warning: secondaryColor')),
+      [
+        "warning: secondaryColor: #E07A1B reaches 2.23:1 as the about page's link text, under 4.5:1; the link is drawn in #994e00 (4.51:1) instead",
+      ],
+    );
+    const identity = fs.readFileSync(path.join(c.out, 'src/builder/generated/app_identity.js'), 'utf8');
+    assert.match(identity, /secondaryText: '#994e00'/);
   });
 
   for (const [name, cwd, env] of [

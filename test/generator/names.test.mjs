@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { containerOf } from '../../scripts/generator/colors.mjs';
 import {
   captionFromFile,
   digest,
@@ -11,7 +10,7 @@ import {
   stampFrom,
   uniqueStamps,
 } from '../../scripts/generator/names.mjs';
-import { contentOf, identityOf } from '../../scripts/generator/plan.mjs';
+import { identityOf } from '../../scripts/generator/plan.mjs';
 import { description } from './fixtures.mjs';
 
 describe('the caption rule', () => {
@@ -69,17 +68,5 @@ describe('the derived names', () => {
     );
     assert.match(identity.projectId, /^\d{7}$/);
     assert.equal(identityOf({ ...description }).projectId, identity.projectId);
-  });
-
-  it('derives each container colour a step darker in the same hue', () => {
-    assert.deepStrictEqual(contentOf(description).colors, {
-      primary: '#1f4e79',
-      secondary: '#c05621',
-      primaryContainer: containerOf('#1f4e79'),
-      secondaryContainer: containerOf('#c05621'),
-    });
-    assert.equal(containerOf('#ffffff'), '#ededed');
-    assert.equal(containerOf('#000000'), '#000000');
-    assert.equal(containerOf('#206150'), '#174539');
   });
 });

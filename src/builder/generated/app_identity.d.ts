@@ -17,9 +17,19 @@ export declare const appContent: {
   readonly privacyPolicyUrl: string;
   readonly colors: {
     readonly primary: string;
+    readonly onPrimary: string;
     readonly secondary: string;
+    readonly onSecondary: string;
     readonly primaryContainer: string;
     readonly secondaryContainer: string;
+    readonly surface: string;
+    readonly onSurface: string;
+    readonly background: string;
+    readonly onBackground: string;
+    /** The dashboard cards' border. */
+    readonly cardBorder: string;
+    /** The secondary colour as text on the page (the about page's link), readable there. */
+    readonly secondaryText: string;
   };
   readonly galleryRoute: string;
   readonly galleryCardImage: string;

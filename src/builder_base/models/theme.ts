@@ -35,6 +35,8 @@ export interface ColorScheme {
   readonly secondaryContainer?: Argb;
   readonly background: Argb;
   readonly onBackground: Argb;
+  /** The secondary colour where it is text on the background; the secondary itself when absent. */
+  readonly secondaryText?: Argb;
 }
 
 export type TextStyleName =
