@@ -21,18 +21,26 @@ export const test = base.extend<AppFixtures>({
     await use(lines);
   },
   page: async ({ page, deviceSimulation }, use) => {
-    await page.addInitScript((sim) => {
-      const stored = sessionStorage.getItem('__deviceSimulation');
-      (globalThis as Record<string, unknown>).__deviceSimulation = stored ? JSON.parse(stored) : sim;
-      (globalThis as Record<string, unknown>).__platformCalls = [];
-    }, deviceSimulation);
-    await page.route(`https://${adReporterHost}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
-    await page.route(`https://${crashIngestHost}/**`, (route) => route.fulfill({ status: 200, body: '{}' }));
-    await use(page);
+    await use(await preparedTab(page, deviceSimulation));
   },
 });
+
+/**
+ * A tab of the simulated phone: the simulation it starts on, its record of platform calls, and the
+ * app's network peers answered. The `page` fixture is one; a test opens more with a page of its own.
+ */
+export async function preparedTab(page: Page, deviceSimulation: Partial<DeviceSimulation>): Promise<Page> {
+  await page.addInitScript((sim) => {
+    const stored = sessionStorage.getItem('__deviceSimulation');
+    (globalThis as Record<string, unknown>).__deviceSimulation = stored ? JSON.parse(stored) : sim;
+    (globalThis as Record<string, unknown>).__platformCalls = [];
+  }, deviceSimulation);
+  await page.route(`https://${adReporterHost}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  await page.route(`https://${crashIngestHost}/**`, (route) => route.fulfill({ status: 200, body: '{}' }));
+  return page;
+}
 
 export { expect };
 

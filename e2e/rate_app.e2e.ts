@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, platformCalls, setSimulation, test } from './fixtures';
+import { expect, platformCalls, preparedTab, setSimulation, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
 
 const hourMs = 60 * 60 * 1000;
@@ -167,9 +167,10 @@ test.describe('the rate-app prompt', () => {
   test('two tabs starting together count two launches, and a count at its largest stays there', async ({
     page,
     context,
+    deviceSimulation,
   }) => {
     await launch(page, 1, false);
-    const second = await context.newPage();
+    const second = await preparedTab(await context.newPage(), deviceSimulation);
     await Promise.all([page.reload(), second.goto('/')]);
     await expect.poll(async () => (await stored(page)).rateApp_launches).toBe('3');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { photoList } from '../src/builder/generated/photo_list';
 import { cropTimeline, recordCropTimeline, tempFileInfo, tempFileNames } from './device';
-import { expect, platformCalls, setSimulation, test } from './fixtures';
+import { expect, platformCalls, preparedTab, setSimulation, test } from './fixtures';
 import { CropPage, messageColours } from './pages/crop_page';
 import { settledBox } from './pages/settled_box';
 import { openViewerOn, type ViewerPage } from './pages/viewer_page';
@@ -222,5 +222,41 @@ test.describe('the crop of a full-size photo', () => {
     test.info().annotations.push({ type: 'crop timing', description: note });
     console.log(note);
     expect(longest(during)).toBeLessThanOrEqual(50);
+  });
+});
+
+test.describe('two tabs setting the same photo at once', () => {
+  test('each sets its own cut and reports its own success, the second once the first has set', async ({
+    page,
+    context,
+    deviceSimulation,
+  }) => {
+    const tabs = [page, await preparedTab(await context.newPage(), deviceSimulation)];
+    const crops: CropPage[] = [];
+    for (const tab of tabs) {
+      const viewer = await openViewerOn(tab, 2);
+      await viewer.wallpaperButton.click();
+      const crop = new CropPage(tab);
+      await expect(crop.cropButton).toBeEnabled();
+      crops.push(crop);
+    }
+    const [first, second] = crops as [CropPage, CropPage];
+    await first.cropButton.click();
+    await expect(first.locationDialog).toBeVisible();
+    await second.cropButton.click();
+    // The first tab holds the photo's file name until its wallpaper is set: only then the second
+    // writes its cut and asks where it goes.
+    await first.location('Home screen').click();
+    await expect(first.successMessage).toBeVisible();
+    await expect(second.locationDialog).toBeVisible();
+    await second.location('Lock screen').click();
+    await expect(second.successMessage).toBeVisible();
+
+    const [firstCalls, secondCalls] = await Promise.all(
+      tabs.map((tab) => platformCalls(tab, 'wallpaper.setFromFile')),
+    );
+    expect(firstCalls).toHaveLength(1);
+    expect(secondCalls).toHaveLength(1);
+    expect(await tempFileNames(page)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
 
 import { mimeTypeFor, ShareHelper } from './share_helper';
@@ -18,14 +19,16 @@ describe('ShareHelper.shareImage', () => {
   function setUp(write: (path: string) => Promise<void> = async () => {}) {
     const events: string[] = [];
     const files = new Map<string, Uint8Array>();
+    const writeFile = async (path: string, bytes: Uint8Array) => {
+      await write(path);
+      files.set(path, bytes);
+      events.push(`wrote ${path}`);
+      return new TempFile(path);
+    };
     const tempFiles: TempFiles = {
       directory: async () => '/data/cache',
-      write: async (path, bytes) => {
-        await write(path);
-        files.set(path, bytes);
-        events.push(`wrote ${path}`);
-        return new TempFile(path);
-      },
+      write: writeFile,
+      writeHeld: heldWriter(writeFile, holdsInThisRun()),
       delete: async () => {},
     };
     const share = {

@@ -2,6 +2,7 @@ import { AssetImage } from '@/gallery_utilities/photo';
 import { AssetNetworkError, AssetNotFoundError, type AssetBundle } from '@/platform/asset_bundle/types';
 import type { CropImage, CropRect, ImageCropper } from '@/platform/image_crop/types';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
+import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
 
 import {
   CropCubit,
@@ -44,7 +45,7 @@ function cropperOpening(image: CropImage, failure?: Error): ImageCropper & { ope
 
 function setUp(failing: Partial<TempFiles> = {}, cropper: ImageCropper = cropperOpening(openedImage())) {
   const written = new Map<string, Uint8Array>();
-  const tempFiles: TempFiles = {
+  const tempFiles: Omit<TempFiles, 'writeHeld'> & Partial<TempFiles> = {
     directory: async () => '/data/cache',
     write: async (path, bytes) => {
       written.set(path, bytes);
@@ -55,7 +56,10 @@ function setUp(failing: Partial<TempFiles> = {}, cropper: ImageCropper = cropper
     },
     ...failing,
   };
-  const cubit = new CropCubit(tempFiles, cropper);
+  const cubit = new CropCubit(
+    { ...tempFiles, writeHeld: heldWriter((path, bytes) => tempFiles.write(path, bytes), holdsInThisRun()) },
+    cropper,
+  );
   const states: CropState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, written };

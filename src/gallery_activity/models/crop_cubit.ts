@@ -66,6 +66,8 @@ function isProgrammingFault(error: unknown): boolean {
 export class CropCubit extends Cubit<CropState> {
   /** Counts the loads: only the latest one's photo reaches the crop screen. */
   private _loads = 0;
+  /** The last picked file this page let go of. */
+  private _goneFile: TempFile | undefined;
 
   constructor(
     private readonly _tempFiles: TempFiles = platformTempFiles,
@@ -131,18 +133,46 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new CropInitial());
   }
 
+  /** The picked file went on to be set, or was given up: the flow is back at its start. */
+  handOver(): void {
+    if (this.state.kind === 'ImagePicked') this.emit(new CropInitial());
+  }
+
   override close(): void {
     this._releaseImage();
+    if (this.state.kind === 'ImagePicked') this._letGo(this.state.file);
     super.close();
+  }
+
+  /** Leaving the picked file lets go of it: the page no longer holds its name. */
+  protected override emit(next: CropState): void {
+    const left = this.state;
+    super.emit(next);
+    if (left !== this.state && left.kind === 'ImagePicked') this._letGo(left.file);
+  }
+
+  /** This page's use of a picked file ends once, however many ways it ends. */
+  private _letGo(file: TempFile): void {
+    if (this._goneFile === file) return;
+    this._goneFile = file;
+    file.letGo();
   }
 
   /** Writes the cut to the temporary directory under a name that depends only on the photo. */
   async saveCropped(bytes: Uint8Array, image: AssetImage): Promise<void> {
     // A page closed while the crop was made has nobody to set the file.
     if (this.isClosed) return;
+    // A new cut of this page supersedes the one it picked before.
+    if (this.state.kind === 'ImagePicked') this._letGo(this.state.file);
     try {
       const directory = await this._tempFiles.directory();
-      const file = await this._tempFiles.write(croppedFilePath(directory, image), bytes);
+      // Another set of the same photo (another page, another tab) keeps the name until it has
+      // handed its file over; this one waits for it.
+      const file = await this._tempFiles.writeHeld(croppedFilePath(directory, image), bytes);
+      if (this.isClosed) {
+        file.letGo();
+        return;
+      }
       this.emit(new ImagePicked(file));
     } catch (error) {
       if (isProgrammingFault(error)) throw error;

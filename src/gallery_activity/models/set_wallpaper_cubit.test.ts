@@ -1,3 +1,4 @@
+import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
 import { WallpaperPlatformError, type WallpaperService } from '@/platform/wallpaper/types';
 
@@ -15,12 +16,14 @@ const path = '/cache/cropped_image_42.jpg';
 function setUp(answer: () => Promise<boolean>, deletion: () => Promise<void> = async () => {}) {
   const files = new Set([path]);
   const wallpaper: WallpaperService = { setFromFile: jest.fn(answer) };
+  const write = async (p: string) => {
+    files.add(p);
+    return new TempFile(p);
+  };
   const tempFiles: TempFiles = {
     directory: async () => '/cache',
-    write: async (p) => {
-      files.add(p);
-      return new TempFile(p);
-    },
+    write,
+    writeHeld: heldWriter(write, holdsInThisRun()),
     delete: jest.fn(async (p: string) => {
       await deletion();
       files.delete(p);

@@ -52,10 +52,16 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     super(new SetWallpaperInitial());
   }
 
+  /** Uses the file until it is set and removed: a held file's name stays this set's until then. */
   async setWallpaper(file: TempFile, location: WallpaperLocation): Promise<void> {
+    file.retain();
     this.emit(new SetWallpaperLoading());
-    const applied = await this.apply(file, location);
-    this.emit(applied ? new WallpaperSet() : new WallpaperSettingError());
+    try {
+      const applied = await this.apply(file, location);
+      this.emit(applied ? new WallpaperSet() : new WallpaperSettingError());
+    } finally {
+      file.letGo();
+    }
   }
 
   /** Applies the file, then deletes it; a failed platform call leaves the file where it is. */

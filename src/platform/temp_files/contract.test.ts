@@ -104,6 +104,34 @@ contract<World>(
       },
     ],
     [
+      'holds a path for a held file until its users let go, then writes the next one',
+      async (w) => {
+        const path = `${await w.tempFiles.directory()}/cropped_image_7.jpg`;
+        const first = await w.tempFiles.writeHeld(path, new Uint8Array([1]));
+        first.retain();
+        let second: InstanceType<typeof w.types.TempFile> | undefined;
+        const writing = w.tempFiles.writeHeld(path, new Uint8Array([2])).then((file) => (second = file));
+        first.letGo();
+        await Promise.resolve();
+        expect(await w.stored(path)).toStrictEqual([1]);
+        expect(second).toBeUndefined();
+        first.letGo();
+        await writing;
+        expect(await w.stored(path)).toStrictEqual([2]);
+        expect(second!.path).toBe(path);
+      },
+    ],
+    [
+      'holds nothing after a held write that fails',
+      async (w) => {
+        const path = `${await w.tempFiles.directory()}/d.jpg`;
+        w.failWrites();
+        await expect(w.tempFiles.writeHeld(path, new Uint8Array([1]))).rejects.toThrow();
+        // Held, the path would keep the next write waiting; it is tried, and fails the same way.
+        await expect(w.tempFiles.writeHeld(path, new Uint8Array([2]))).rejects.toThrow();
+      },
+    ],
+    [
       'rejects a write that fails, leaving no file',
       async (w) => {
         const path = `${await w.tempFiles.directory()}/c.jpg`;

@@ -1,3 +1,4 @@
+import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
 import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
 import { TempFile } from '@/platform/temp_files/types';
 import type { WallpaperTarget } from '@/platform/wallpaper/types';
@@ -47,6 +48,11 @@ function fixture(
   const files = new Set<string>();
   const written = new Map<string, string>();
   const calls: Fixture['calls'] = [];
+  const write = async (path: string, bytes: Uint8Array) => {
+    files.add(path);
+    written.set(path, JSON.parse(new TextDecoder().decode(bytes)).asset);
+    return new TempFile(path);
+  };
   let now = start;
   const deps: WallpaperChangeDependencies = {
     photos,
@@ -75,11 +81,8 @@ function fixture(
     },
     tempFiles: {
       directory: async () => '/tmp',
-      write: async (path, bytes) => {
-        files.add(path);
-        written.set(path, JSON.parse(new TextDecoder().decode(bytes)).asset);
-        return new TempFile(path);
-      },
+      write,
+      writeHeld: heldWriter(write, holdsInThisRun()),
       delete: async (path) => {
         files.delete(path);
       },

@@ -63,8 +63,13 @@ export function WallpaperFlowScope({ children }: { children: ReactNode }) {
           const location = await dialogs.show<WallpaperLocation>((close) => (
             <WallpaperLocationDialog theme={theme} onSelect={close} onDismiss={() => close()} />
           ));
-          if (location === undefined || !shown.current) return;
-          await setWallpaperCubit.setWallpaper(state.file, location);
+          if (location === undefined || !shown.current) {
+            cropCubit.handOver();
+            return;
+          }
+          const setting = setWallpaperCubit.setWallpaper(state.file, location);
+          cropCubit.handOver();
+          await setting;
         })();
         return;
       case 'CroppingError':
