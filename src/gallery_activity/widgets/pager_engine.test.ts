@@ -155,3 +155,40 @@ describe('the pager engine', () => {
     expect(run([...slowDrag(0.7 * pageWidth), ...settled], 5, rtl).state).toStrictEqual(restingPager(6));
   });
 });
+
+describe('a page asked for by a key', () => {
+  const goTo = (page: number, t: number): PagerEvent => ({ kind: 'goTo', page, t });
+
+  it('moves there with the settling animation and reports it once there', () => {
+    const half = pagerSettleMs / 2;
+    const { state, reached, drawn } = run([goTo(6, 0), frame(half), frame(pagerSettleMs)]);
+    expect(drawn).toStrictEqual([5 + easeOutCubic(0.5), 6]);
+    expect(reached).toStrictEqual([6]);
+    expect(state).toStrictEqual(restingPager(6));
+  });
+
+  it.each([
+    [-3, 0],
+    [42, 9],
+  ])('asked for page %i, it goes to %i', (page, to) => {
+    expect(run([goTo(page, 0), frame(pagerSettleMs)]).reached).toStrictEqual([to]);
+  });
+
+  it('turns a move under way towards the new page, from where the row is', () => {
+    const { reached, drawn } = run([
+      goTo(6, 0),
+      frame(pagerSettleMs / 2),
+      goTo(7, 150),
+      frame(150 + pagerSettleMs),
+    ]);
+    expect(drawn.at(-1)).toBe(7);
+    expect(reached).toStrictEqual([7]);
+  });
+
+  it('is left alone while a finger drags the pager, and for the page it stands on', () => {
+    const dragging = run([down(200), move(150, 10), goTo(7, 20)]);
+    expect(dragging.state.settling).toBeNull();
+    const resting = run([goTo(5, 0)]);
+    expect(pagerMoving(resting.state)).toBe(false);
+  });
+});

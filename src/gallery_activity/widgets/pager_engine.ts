@@ -66,7 +66,9 @@ export type PagerEvent =
     }
   /** The pointer went up (`released`), or the browser took it. */
   | { readonly kind: 'up'; readonly pointer: number; readonly t: number; readonly released: boolean }
-  | { readonly kind: 'frame'; readonly t: number };
+  | { readonly kind: 'frame'; readonly t: number }
+  /** A key asks for a page: the pager moves there as a released drag settles. */
+  | { readonly kind: 'goTo'; readonly page: number; readonly t: number };
 
 export interface PagerStep {
   readonly state: PagerState;
@@ -138,6 +140,14 @@ export function reducePager(state: PagerState, event: PagerEvent, settings: Page
       const to = settledPage(state.position, drag.from, velocity, settings.last, settings.metrics);
       const settling = { from: state.position, to, start: event.t, durationMs: pagerSettleMs };
       return step({ ...state, down, drag: null, settling });
+    }
+    case 'goTo': {
+      const to = Math.min(Math.max(event.page, 0), settings.last);
+      // A finger on the pager has it; a page it already stands or settles on needs no move.
+      if (state.drag?.kind === 'dragging' || to === (state.settling?.to ?? state.position))
+        return step(state);
+      const settling = { from: state.position, to, start: event.t, durationMs: pagerSettleMs };
+      return step({ ...state, settling });
     }
     case 'frame': {
       const { settling } = state;

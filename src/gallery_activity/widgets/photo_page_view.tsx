@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,9 +26,12 @@ import { screenImageSource } from '@/gallery_utilities/image_source';
 import type { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { SharedElement } from '@/gallery_utilities/shared_element';
 import { announce } from '@/platform/announcer';
+import { focusView } from '@/platform/view_focus';
 
 import { PhotoPager } from './photo_pager';
 import { ScaleStateController, type ScaleState } from './scale_state_controller';
+import { ViewerKeyboard } from './viewer_keyboard';
+import { ZoomKeyMoves } from './zoom_key_moves';
 import { ZoomInTransition } from './zoom_in_transition';
 import { ZoomablePhoto } from './zoomable_photo';
 
@@ -54,6 +57,9 @@ export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProp
   const [showControls, setShowControls] = useState(true);
   const [scaleStateController] = useState(() => new ScaleStateController());
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const [keyMoves] = useState(() => new ZoomKeyMoves());
+  // Counts the keyboard's requests to bring the controls back: "Zoom" takes the focus when it shows.
+  const [zoomFocusRequest, setZoomFocusRequest] = useState(0);
   const strings = useToolkitStrings();
 
   useEffect(
@@ -74,11 +80,22 @@ export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProp
     },
     [scaleStateController, photos, strings],
   );
-  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
+  const toggleControls = useCallback(() => {
+    setZoomFocusRequest(0);
+    setShowControls((shown) => !shown);
+  }, []);
   const zoomToCover = useCallback(() => {
     scaleStateController.scaleState = 'covering';
     setShowControls(false);
   }, [scaleStateController]);
+  const showControlsByKey = useCallback(
+    (unzoom: boolean) => {
+      if (unzoom) scaleStateController.scaleState = 'initial';
+      setZoomFocusRequest((n) => n + 1);
+      setShowControls(true);
+    },
+    [scaleStateController],
+  );
 
   return (
     <WallpaperFlowScope>
@@ -89,6 +106,10 @@ export function PhotoPageView({ initialIndex, photos, model }: PhotoPageViewProp
         currentPage={currentPage}
         showControls={showControls}
         scaleStateController={scaleStateController}
+        scaleState={scaleState}
+        keyMoves={keyMoves}
+        zoomFocusRequest={zoomFocusRequest}
+        onShowControlsByKey={showControlsByKey}
         pagingEnabled={pages(scaleState)}
         onPageChanged={onPageChanged}
         onSingleTap={toggleControls}
@@ -105,6 +126,10 @@ interface ViewerScreenProps {
   readonly currentPage: number;
   readonly showControls: boolean;
   readonly scaleStateController: ScaleStateController;
+  readonly scaleState: ScaleState;
+  readonly keyMoves: ZoomKeyMoves;
+  readonly zoomFocusRequest: number;
+  readonly onShowControlsByKey: (unzoom: boolean) => void;
   readonly pagingEnabled: boolean;
   readonly onPageChanged: (page: number) => void;
   readonly onSingleTap: () => void;
@@ -171,6 +196,7 @@ function ViewerScreen(props: ViewerScreenProps) {
                   height={size.height}
                   isCurrent={index === currentPage}
                   scaleStateController={scaleStateController}
+                  keyMoves={props.keyMoves}
                   panEnabled={!props.pagingEnabled}
                   onSingleTap={props.onSingleTap}
                 />
@@ -185,9 +211,20 @@ function ViewerScreen(props: ViewerScreenProps) {
                 pageController={pageController}
                 image={photo.image}
                 onZoom={props.onZoom}
+                zoomFocusRequest={props.zoomFocusRequest}
               />
             </>
           ) : null}
+          <ViewerKeyboard
+            active={!cropping}
+            pageCount={photos.length}
+            currentPage={currentPage}
+            pageController={pageController}
+            scaleState={props.scaleState}
+            controlsShown={showControls}
+            keyMoves={props.keyMoves}
+            onShowControls={props.onShowControlsByKey}
+          />
           {phase === 'loading' ? (
             <View style={styles.centre} pointerEvents="none">
               <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
@@ -216,18 +253,30 @@ const zoomIcon = ({ size, color }: { size: number; color: string }) => (
   <AppIcon name="zoom" size={size} color={color} />
 );
 
-const ZoomButton = memo(function ZoomButton({ onZoom }: { onZoom: () => void }) {
+const ZoomButton = memo(function ZoomButton({
+  onZoom,
+  focusRequest,
+}: {
+  onZoom: () => void;
+  focusRequest: number;
+}) {
   const theme = useAppTheme();
   const strings = useToolkitStrings();
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (focusRequest > 0) focusView(box.current);
+  }, [focusRequest]);
   return (
     <SharedElement tag="zoom">
-      <FAB
-        accessibilityLabel={strings.zoom}
-        icon={zoomIcon}
-        color={cssColor(theme.colorScheme.onSecondary)}
-        style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
-        onPress={onZoom}
-      />
+      <View ref={box}>
+        <FAB
+          accessibilityLabel={strings.zoom}
+          icon={zoomIcon}
+          color={cssColor(theme.colorScheme.onSecondary)}
+          style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
+          onPress={onZoom}
+        />
+      </View>
     </SharedElement>
   );
 });
@@ -237,16 +286,18 @@ function ViewerControls({
   pageController,
   image,
   onZoom,
+  zoomFocusRequest,
 }: {
   photos: readonly Photo[];
   pageController: PageController;
   image: AssetImage;
   onZoom: () => void;
+  zoomFocusRequest: number;
 }) {
   return (
     <View style={[styles.controls, physicalLayout]} testID="viewer-controls">
       <FavouriteButton image={image} />
-      <ZoomButton onZoom={onZoom} />
+      <ZoomButton onZoom={onZoom} focusRequest={zoomFocusRequest} />
       <ShareButton photos={photos} pageController={pageController} />
       <SetWallpaperButton image={image} />
     </View>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -58,6 +58,22 @@ export function PhotoPager({
     },
   );
   const reachPage = usePageReached(currentPage, onPageChanged);
+
+  // A page asked for by a key: the row settles there as after a released drag.
+  useEffect(
+    () =>
+      pageController.attach((page) => {
+        const target = Math.min(Math.max(page, 0), last);
+        position.value = withTiming(
+          target,
+          { duration: pagerSettleMs, easing: Easing.out(Easing.cubic) },
+          (done) => {
+            if (done) scheduleOnRN(reachPage, target);
+          },
+        );
+      }),
+    [pageController, last, position, reachPage],
+  );
 
   // Built again only when its settings change: a new gesture reconfigures its handler.
   const pan = useMemo(

@@ -90,12 +90,14 @@ export function PhotoPager({
       move: (e) => send({ kind: 'move', pointer: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp }),
       end: (e, released) => send({ kind: 'up', pointer: e.pointerId, t: e.timeStamp, released }),
     });
+    const detach = pageController.attach((page) => send({ kind: 'goTo', page, t: performance.now() }));
     return () => {
+      detach();
       stopFrames?.();
       stopListening();
     };
     // The handlers read the pager's settings through `latest`: they stay for the pager's life.
-  }, [place]);
+  }, [place, pageController]);
 
   const shown = (
     <View style={[styles.viewport, { width, height, backgroundColor }]} testID="photo-pager">

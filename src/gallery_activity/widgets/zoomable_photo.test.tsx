@@ -4,6 +4,7 @@ import { PixelRatio } from 'react-native';
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
 
 import { ScaleStateController } from './scale_state_controller';
+import { ZoomKeyMoves } from './zoom_key_moves';
 import { ZoomablePhoto } from './zoomable_photo';
 
 // A landscape photo with its rendition fitted to the screen, and one that fits the screen itself.
@@ -22,8 +23,14 @@ jest.mock('@/builder/generated/screen_renditions', () => ({
 const photoOf = (name: string) =>
   new Photo(new AssetImage(`downloaded_assets/test/${name}.jpg`), name, '', '');
 
-function renderPage(name: string, controller: ScaleStateController, isCurrent = true) {
+function renderPage(
+  name: string,
+  controller: ScaleStateController,
+  isCurrent = true,
+  keyMoves = new ZoomKeyMoves(),
+) {
   const props = {
+    keyMoves,
     photo: photoOf(name),
     index: 0,
     width: 412,
@@ -77,5 +84,27 @@ describe('the file a viewer page shows', () => {
       controller.scaleState = 'initial';
     });
     expect(shown()).toStrictEqual({ page: 201, full: null });
+  });
+});
+
+describe('the keys on a viewer page', () => {
+  it.each([
+    [true, 'zoomedIn'],
+    [false, 'initial'],
+  ] as const)('zoom the photo on screen only (on screen: %s)', (isCurrent, state) => {
+    const controller = new ScaleStateController();
+    const keyMoves = new ZoomKeyMoves();
+    renderPage('landscape', controller, isCurrent, keyMoves);
+    act(() => keyMoves.send({ kind: 'zoomBy', factor: 1.25 }));
+    expect(controller.scaleState).toBe(state);
+  });
+
+  it('zooming out with the keys stops at the photo as opened', () => {
+    const controller = new ScaleStateController();
+    const keyMoves = new ZoomKeyMoves();
+    renderPage('landscape', controller, true, keyMoves);
+    act(() => keyMoves.send({ kind: 'zoomBy', factor: 1.25 }));
+    act(() => keyMoves.send({ kind: 'zoomBy', factor: 0.5 }));
+    expect(controller.scaleState).toBe('initial');
   });
 });

@@ -12,7 +12,9 @@ import {
   twoScaleStateCycle,
 } from './scale_state_controller';
 import { PagePhotoDetail } from './page_photo_detail';
+import { keyedTransform } from './viewer_keys';
 import { useWheelZoom } from './wheel_zoom';
+import type { ZoomKeyMoves } from './zoom_key_moves';
 import { clampedPan, scaledAbout } from './zoom_transform';
 import { ZoomView } from './zoom_view';
 import type { ZoomHandle } from './zoom_view_types';
@@ -25,6 +27,8 @@ export interface ZoomablePhotoProps {
   /** Only the page on screen follows the zoom-state controller; the others rest at their initial scale. */
   readonly isCurrent: boolean;
   readonly scaleStateController: ScaleStateController;
+  /** The keys' zoom and pan moves, which the page on screen follows. */
+  readonly keyMoves: ZoomKeyMoves;
   /** Whether a drag pans the zoomed photo (else it is the pager's). */
   readonly panEnabled: boolean;
   readonly onSingleTap: () => void;
@@ -42,6 +46,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   height,
   isCurrent,
   scaleStateController,
+  keyMoves,
   panEnabled,
   onSingleTap,
 }: ZoomablePhotoProps) {
@@ -70,6 +75,20 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
         showScale(scale);
       }),
     [scaleStateController, scales, showScale],
+  );
+
+  useEffect(
+    () =>
+      keyMoves.subscribe((move) => {
+        const z = zoom.current;
+        if (!current.current || !z) return;
+        // At once, as the wheel zooms: a quick second press starts from where the first led.
+        const next = keyedTransform(z.getState(), move, contained, { width, height }, scales.max);
+        z.setTransformState(next, false);
+        showScale(next.scale);
+        scaleStateController.reportGesture(scaleStateOf(next.scale, scales));
+      }),
+    [keyMoves, contained, width, height, scales, showScale, scaleStateController],
   );
 
   useEffect(() => {

@@ -4,11 +4,13 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { type PointerEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { viewElement } from '@/gallery_activity/widgets/view_element';
+import { useKeyPresses } from '@/platform/key_presses';
 
 import { CropCanvas } from './crop_canvas';
 import { cropStyles, HandleGlyph, handleHitSlop, handleRadius } from './crop_editor_look';
 import { type CropEditorEvent, type CropPart, reduceCropEditor, unplacedCrop } from './crop_editor_engine';
 import type { CropEditorProps } from './crop_editor_types';
+import { cropKeyNudge } from './crop_keys';
 import { areaInImagePixels } from './crop_geometry';
 import { boxStyle, cropOverlay, type MaskSide, maskSides } from './crop_overlay';
 import { useCropPlacement } from './use_crop_placement';
@@ -50,6 +52,12 @@ export function CropEditor({ image, aspectRatio, handleColor, onAreaChanged }: C
 
   // Before the first paint, so the area never shows at the top-left corner.
   useLayoutEffect(() => send({ kind: 'place' }), [send]);
+
+  useKeyPresses(placed !== null, (press) => {
+    const nudge = cropKeyNudge(press);
+    if (nudge) send({ kind: 'nudge', ...nudge });
+    return nudge !== null;
+  });
 
   const draggedBy = (part: CropPart) => {
     const end = (e: PointerEvent) => send({ kind: 'up', pointer: e.nativeEvent.pointerId });

@@ -96,3 +96,37 @@ describe('the crop editor engine', () => {
     expect(drawn.at(-1)).toStrictEqual({ ...first, x: 90 });
   });
 });
+
+describe('the keys', () => {
+  const nudge = (dx: number, dy: number, resize = false): CropEditorEvent => ({
+    kind: 'nudge',
+    dx,
+    dy,
+    resize,
+  });
+
+  it('an arrow moves the area within the image, drawn and reported at once', () => {
+    const { state, drawn, reported } = run([nudge(-8, 0), nudge(-80, 0)], placed);
+    expect(drawn).toStrictEqual([
+      { ...first, x: 92 },
+      { ...first, x: 50 },
+    ]);
+    expect(reported).toStrictEqual(drawn);
+    expect(state.area).toStrictEqual({ ...first, x: 50 });
+  });
+
+  it('Shift with an arrow resizes it by its corner, keeping its proportions and inside the image', () => {
+    const { state } = run([nudge(-8, 0, true)], placed);
+    expect(state.area.width / state.area.height).toBeCloseTo(0.5, 6);
+    expect(state.area.width).toBeLessThan(first.width);
+    expect(state.area).toMatchObject({ x: first.x, y: first.y });
+    const grown = run([nudge(400, 400, true)], placed).state.area;
+    expect(grown).toStrictEqual(first);
+  });
+
+  it('is left alone while a finger holds the area', () => {
+    const { state, drawn } = run([down('area', 150, 100), nudge(8, 0)], placed);
+    expect(drawn).toStrictEqual([]);
+    expect(state.area).toStrictEqual(first);
+  });
+});

@@ -41,7 +41,9 @@ export type CropEditorEvent =
     }
   | { readonly kind: 'move'; readonly pointer: number; readonly x: number; readonly y: number }
   /** The pointer went up, or the browser took it. */
-  | { readonly kind: 'up'; readonly pointer: number };
+  | { readonly kind: 'up'; readonly pointer: number }
+  /** A key moves the area (or, `resize`, its corner) by so many points. */
+  | { readonly kind: 'nudge'; readonly dx: number; readonly dy: number; readonly resize: boolean };
 
 export interface CropEditorStep {
   readonly state: CropEditorState;
@@ -89,5 +91,14 @@ export function reduceCropEditor(
     case 'up':
       if (state.drag?.pointer !== event.pointer) return step(state);
       return step({ ...state, drag: null }, { report: state.area });
+    case 'nudge': {
+      // A finger on the area has it.
+      if (state.drag) return step(state);
+      const { dx, dy } = event;
+      const area = event.resize
+        ? resizedArea(state.area, dx, dy, settings.aspectRatio, settings.image)
+        : movedArea(state.area, dx, dy, settings.image);
+      return step({ ...state, area }, { draw: area, report: area });
+    }
   }
 }
