@@ -1,6 +1,9 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { type AppIconName, AppIcon } from '@/builder_base/widgets/icons';
+
+import { useTooltip } from './app_tooltip';
 
 /** The square an app-bar icon button takes, margins included. */
 export const iconButtonExtent = 48;
@@ -19,14 +22,20 @@ export function AppBarIconButton({
   tooltip?: string;
   onPress: () => void;
 }) {
-  const button = (
-    <IconButton
-      icon={({ size }) => <AppIcon name={icon} size={size} color={color} />}
-      size={24}
-      containerColor="transparent"
-      accessibilityLabel={label}
-      onPress={onPress}
-    />
+  const { anchor, controlProps, tooltip: shown } = useTooltip(tooltip);
+  return (
+    <>
+      <View ref={anchor} collapsable={false}>
+        <IconButton
+          icon={({ size }) => <AppIcon name={icon} size={size} color={color} />}
+          size={24}
+          containerColor="transparent"
+          accessibilityLabel={label}
+          onPress={onPress}
+          {...controlProps}
+        />
+      </View>
+      {shown}
+    </>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
 }
