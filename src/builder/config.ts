@@ -33,6 +33,10 @@ import {
 } from '@/dashboard_activity/dashboard_model';
 import { favouritesPageName, favouritesPageTitle } from '@/gallery_activity/favourites/favourites_route';
 import { GalleryActivity } from '@/gallery_activity/gallery_activity';
+import {
+  automaticWallpaperPageName,
+  automaticWallpaperTitle,
+} from '@/gallery_activity/wallpaper_rotation/rotation_routes';
 import { GalleryModel, GalleryRewardedConfig } from '@/gallery_activity/models/gallery_model';
 import { AssetImage, Photo } from '@/gallery_utilities/photo';
 import { runtimeSettings } from '@/platform/build_settings';
@@ -89,7 +93,10 @@ export const config = {
         searchType: 'none',
         tags: galleryTags(config.photos()),
         navigationType: 'backButton',
-        actions: [pageAction('favourites', 'favourite', favouritesPageTitle, favouritesPageName)],
+        actions: [
+          pageAction('favourites', 'favourite', favouritesPageTitle, favouritesPageName),
+          pageAction('automaticWallpaper', 'rotation', automaticWallpaperTitle, automaticWallpaperPageName),
+        ],
         theme: config.galleryActivity1726843267154795Theme(),
         showBanner: true,
         showInterstitial: true,

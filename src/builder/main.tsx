@@ -24,6 +24,7 @@ import { config, configValues } from './config';
 import { firstPageOf } from './deep_link_state';
 import { currentScreen, firstScreenImages } from './first_screen_images';
 import { MyApp } from './my_app';
+import { startWallpaperChangeJob } from './wallpaper_change_job';
 
 /** Builds the app record from the configuration, reading the values in start-up order. */
 export function buildAppModel(): AppModel {
@@ -74,6 +75,7 @@ export function afterAdsStartup(appModel: AppModel): void {
     },
   );
   runApp(<MyApp appModel={appModel} />);
+  startWallpaperChangeJob();
   setUpSecondAnalytics(appModel);
   void logSecondAnalyticsEvent('v3-app-launch', {
     builderVersion: appModel.builderVersion,

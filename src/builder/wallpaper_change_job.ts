@@ -3,31 +3,20 @@
  * periodic job, the "Next wallpaper" shortcut and the screens call.
  */
 import { config } from '@/builder/config';
+import { platformWallpaperChangeDependencies } from '@/builder_base/services/wallpaper/platform_dependencies';
 import {
   runWallpaperChange,
   type WallpaperChangeDependencies,
   type WallpaperChangeOutcome,
 } from '@/builder_base/services/wallpaper/wallpaper_changer';
-import { assetBundle } from '@/platform/asset_bundle';
-import { clock } from '@/platform/clock';
-import { imageCropper } from '@/platform/image_crop';
-import { preferences } from '@/platform/preferences';
-import { tempFiles } from '@/platform/temp_files';
-import { wallpaper } from '@/platform/wallpaper';
+import { periodicJob } from '@/platform/periodic_job';
 
 let dependencies: WallpaperChangeDependencies | undefined;
 
 export function appWallpaperChangeDependencies(): WallpaperChangeDependencies {
-  return (dependencies ??= {
-    photos: config.photos().map((p) => p.image.assetPath),
-    preferences,
-    wallpaper,
-    tempFiles,
-    assets: assetBundle,
-    cropper: imageCropper,
-    clock,
-    random: Math.random,
-  });
+  return (dependencies ??= platformWallpaperChangeDependencies(
+    config.photos().map((p) => p.image.assetPath),
+  ));
 }
 
 /** The periodic job's run: changes the wallpaper when the rotation is on and a change is due. */
@@ -38,4 +27,9 @@ export function runDueWallpaperChange(): Promise<WallpaperChangeOutcome> {
 /** "Next wallpaper now" and the launcher shortcut: changes the wallpaper at once, by the settings. */
 export function nextWallpaperNow(): Promise<WallpaperChangeOutcome> {
   return runWallpaperChange('now', appWallpaperChangeDependencies());
+}
+
+/** Starts the rotation's job in the app's process for the rest of the run. */
+export function startWallpaperChangeJob(): void {
+  periodicJob.start(runDueWallpaperChange);
 }

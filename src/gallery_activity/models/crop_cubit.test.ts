@@ -244,21 +244,24 @@ describe('CropCubit editing', () => {
 });
 
 describe('CropCubit.saveCropped', () => {
+  const rect = { x: 10, y: 0, width: 450, height: 1000 };
+
   it('writes the bytes unchanged to cropped_image_<hash code>.jpg of the temporary directory', async () => {
     const { cubit, states, written } = setUp();
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    await cubit.saveCropped(png, photo);
+    await cubit.saveCropped(png, photo, rect);
     const path = `/data/cache/cropped_image_${photo.hashCode}.jpg`;
     expect(written.get(path)).toBe(png);
     expect(states.map((s) => s.kind)).toStrictEqual(['ImagePicked']);
     expect((states[0] as ImagePicked).file.path).toBe(path);
+    expect((states[0] as ImagePicked).cut).toStrictEqual({ asset: photo.assetPath, cut: rect });
   });
 
   it('names two crops of the same photo alike, yet publishes each as a new file', async () => {
     const { cubit, states, written } = setUp();
-    await cubit.saveCropped(new Uint8Array([1]), photo);
-    await cubit.saveCropped(new Uint8Array([2]), new AssetImage(photo.assetPath));
-    await cubit.saveCropped(new Uint8Array([3]), other);
+    await cubit.saveCropped(new Uint8Array([1]), photo, rect);
+    await cubit.saveCropped(new Uint8Array([2]), new AssetImage(photo.assetPath), rect);
+    await cubit.saveCropped(new Uint8Array([3]), other, rect);
     expect(states.map((s) => s.kind)).toStrictEqual(['ImagePicked', 'ImagePicked', 'ImagePicked']);
     const picked = states as ImagePicked[];
     expect(picked[0]?.file.path).toBe(picked[1]?.file.path);
@@ -278,7 +281,7 @@ describe('CropCubit.saveCropped', () => {
         throw failure;
       },
     });
-    await cubit.saveCropped(new Uint8Array([1]), photo);
+    await cubit.saveCropped(new Uint8Array([1]), photo, rect);
     expect(states).toStrictEqual([new CroppingError('An error has occurred while trying to set wallpaper.')]);
     expect(written.size).toBe(0);
     expect(debug).toHaveBeenCalledWith(String(failure));
@@ -288,7 +291,7 @@ describe('CropCubit.saveCropped', () => {
   it('writes nothing once the viewer has closed its holder', async () => {
     const { cubit, written } = setUp();
     cubit.close();
-    await cubit.saveCropped(new Uint8Array([1]), photo);
+    await cubit.saveCropped(new Uint8Array([1]), photo, rect);
     expect(written.size).toBe(0);
   });
 });

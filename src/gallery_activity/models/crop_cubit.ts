@@ -39,7 +39,16 @@ export class ImageCropping {
 export class ImagePicked {
   readonly kind = 'ImagePicked';
 
-  constructor(readonly file: TempFile) {}
+  constructor(
+    readonly file: TempFile,
+    /** The photo cut and the cut's place in it, for the history. */
+    readonly cut: PickedCut,
+  ) {}
+}
+
+export interface PickedCut {
+  readonly asset: string;
+  readonly cut: CropRect;
 }
 
 export class CroppingError {
@@ -125,7 +134,7 @@ export class CropCubit extends Cubit<CropState> {
       this._fail(cropErrorMessage, error);
       return;
     }
-    await this.saveCropped(png, state.photo);
+    await this.saveCropped(png, state.photo, state.area);
   }
 
   cancelCrop(): void {
@@ -159,7 +168,7 @@ export class CropCubit extends Cubit<CropState> {
   }
 
   /** Writes the cut to the temporary directory under a name that depends only on the photo. */
-  async saveCropped(bytes: Uint8Array, image: AssetImage): Promise<void> {
+  async saveCropped(bytes: Uint8Array, image: AssetImage, area: CropRect): Promise<void> {
     // A page closed while the crop was made has nobody to set the file.
     if (this.isClosed) return;
     // A new cut of this page supersedes the one it picked before.
@@ -173,7 +182,7 @@ export class CropCubit extends Cubit<CropState> {
         file.letGo();
         return;
       }
-      this.emit(new ImagePicked(file));
+      this.emit(new ImagePicked(file, { asset: image.assetPath, cut: area }));
     } catch (error) {
       if (isProgrammingFault(error)) throw error;
       this._fail(cropErrorMessage, error);

@@ -35,11 +35,12 @@ function phone() {
   /** A viewer page: its crop flow and its wallpaper setting. */
   const page = () => ({
     crop: new CropCubit(tempFiles, unusedCropper),
-    set: new SetWallpaperCubit({ wallpaper, tempFiles }),
+    set: new SetWallpaperCubit({ wallpaper, tempFiles, recordSet: async () => true }),
   });
   return { page, applied, stored };
 }
 
+const area = { x: 0, y: 0, width: 450, height: 1000 };
 const picked = (crop: CropCubit) => (crop.state.kind === 'ImagePicked' ? (crop.state as ImagePicked) : null);
 
 async function settle(): Promise<void> {
@@ -50,18 +51,26 @@ describe('two sets of the same photo that overlap', () => {
   it('each write, set and report their own cut, the second after the first has handed its file over', async () => {
     const { page, applied, stored } = phone();
     const [first, second] = [page(), page()];
-    await first.crop.saveCropped(new Uint8Array([1]), photo);
-    const secondSaved = second.crop.saveCropped(new Uint8Array([2]), photo);
+    await first.crop.saveCropped(new Uint8Array([1]), photo, area);
+    const secondSaved = second.crop.saveCropped(new Uint8Array([2]), photo, area);
     await settle();
     // The first still holds the name: the second has not written over its cut.
     expect(picked(second.crop)).toBeNull();
     expect([...stored.values()]).toStrictEqual([1]);
 
-    const firstSet = first.set.setWallpaper(picked(first.crop)!.file, WallpaperLocation.homeScreen);
+    const firstSet = first.set.setWallpaper(
+      picked(first.crop)!.file,
+      WallpaperLocation.homeScreen,
+      picked(first.crop)!.cut,
+    );
     first.crop.handOver();
     await firstSet;
     await secondSaved;
-    await second.set.setWallpaper(picked(second.crop)!.file, WallpaperLocation.lockScreen);
+    await second.set.setWallpaper(
+      picked(second.crop)!.file,
+      WallpaperLocation.lockScreen,
+      picked(second.crop)!.cut,
+    );
     second.crop.handOver();
 
     expect(applied.map((a) => a.content)).toStrictEqual([1, 2]);
@@ -76,8 +85,8 @@ describe('two sets of the same photo that overlap', () => {
   ])('let the second go on when the first gives its file up: %s', async (_case, giveUp) => {
     const { page } = phone();
     const [first, second] = [page(), page()];
-    await first.crop.saveCropped(new Uint8Array([1]), photo);
-    const secondSaved = second.crop.saveCropped(new Uint8Array([2]), photo);
+    await first.crop.saveCropped(new Uint8Array([1]), photo, area);
+    const secondSaved = second.crop.saveCropped(new Uint8Array([2]), photo, area);
     await settle();
     expect(picked(second.crop)).toBeNull();
     giveUp(first);
@@ -88,8 +97,8 @@ describe('two sets of the same photo that overlap', () => {
   it('let one page cut its photo again while its earlier cut is still picked', async () => {
     const { page, stored } = phone();
     const one = page();
-    await one.crop.saveCropped(new Uint8Array([1]), photo);
-    await one.crop.saveCropped(new Uint8Array([2]), photo);
+    await one.crop.saveCropped(new Uint8Array([1]), photo, area);
+    await one.crop.saveCropped(new Uint8Array([2]), photo, area);
     expect(picked(one.crop)).not.toBeNull();
     expect([...stored.values()]).toStrictEqual([2]);
   });

@@ -12,6 +12,10 @@ import {
 import { WallpaperLocation } from '@/builder_base/services/wallpaper/wallpaper_location';
 
 const path = '/cache/cropped_image_42.jpg';
+const picked = {
+  asset: 'downloaded_assets/test/file_1000.jpg',
+  cut: { x: 0, y: 5, width: 400, height: 900 },
+};
 
 function setUp(answer: () => Promise<boolean>, deletion: () => Promise<void> = async () => {}) {
   const files = new Set([path]);
@@ -29,10 +33,11 @@ function setUp(answer: () => Promise<boolean>, deletion: () => Promise<void> = a
       files.delete(p);
     }),
   };
-  const cubit = new SetWallpaperCubit({ wallpaper, tempFiles });
+  const recordSet = jest.fn(async () => true);
+  const cubit = new SetWallpaperCubit({ wallpaper, tempFiles, recordSet });
   const states: SetWallpaperState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, wallpaper, tempFiles, files, states };
+  return { cubit, wallpaper, tempFiles, files, states, recordSet };
 }
 
 describe('SetWallpaperCubit.setWallpaper', () => {
@@ -43,9 +48,10 @@ describe('SetWallpaperCubit.setWallpaper', () => {
   afterEach(() => debug.mockRestore());
 
   it('applies the file to the target without going home, deletes it and reports success', async () => {
-    const { cubit, wallpaper, files, states } = setUp(async () => true);
-    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.lockScreen);
+    const { cubit, wallpaper, files, states, recordSet } = setUp(async () => true);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.lockScreen, picked);
     expect(wallpaper.setFromFile).toHaveBeenCalledWith(path, 2, false);
+    expect(recordSet).toHaveBeenCalledWith({ ...picked, target: 2 });
     expect(files.has(path)).toBe(false);
     expect(states).toStrictEqual([new SetWallpaperLoading(), new WallpaperSet()]);
     expect((states[1] as WallpaperSet).message).toBe('😊 Wallpaper applied successfully.');
@@ -78,8 +84,9 @@ describe('SetWallpaperCubit.setWallpaper', () => {
       logged: 'Error: read-only',
     },
   ])('reports that nothing was applied when $failure', async ({ answer, deletion, fileLeft, logged }) => {
-    const { cubit, files, states } = setUp(answer, deletion);
-    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.both);
+    const { cubit, files, states, recordSet } = setUp(answer, deletion);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.both, picked);
+    expect(recordSet).not.toHaveBeenCalled();
     expect(states).toStrictEqual([new SetWallpaperLoading(), new WallpaperSettingError()]);
     expect((states[1] as WallpaperSettingError).message).toBe('😢 Wallpaper could not be applied.');
     expect(files.has(path)).toBe(fileLeft);
@@ -91,14 +98,14 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     const { cubit, tempFiles } = setUp(async () => {
       throw new WallpaperPlatformError('busy');
     });
-    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen, picked);
     expect(tempFiles.delete).not.toHaveBeenCalled();
   });
 
   it('reports success again when the same photo is set twice in a row', async () => {
     const { cubit, states } = setUp(async () => true);
-    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
-    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen, picked);
+    await cubit.setWallpaper(new TempFile(path), WallpaperLocation.homeScreen, picked);
     expect(states.map((s) => s.kind)).toStrictEqual([
       'SetWallpaperLoading',
       'WallpaperSet',

@@ -10,7 +10,7 @@ import type { AssetBundle } from '@/platform/asset_bundle/types';
 import type { Clock } from '@/platform/clock/types';
 import type { CropImage, CropRect, ImageCropper } from '@/platform/image_crop/types';
 import type { Preferences } from '@/platform/preferences/types';
-import type { TempFiles } from '@/platform/temp_files/types';
+import type { TempFile, TempFiles } from '@/platform/temp_files/types';
 import type { WallpaperService, WallpaperTarget } from '@/platform/wallpaper/types';
 
 import { decodeFavourites, favouritesKey } from './favourites';
@@ -79,6 +79,16 @@ function uprightRatio(ratio: number): number {
   return ratio > 1 ? 1 / ratio : ratio;
 }
 
+const setListeners = new Set<(entries: readonly HistoryEntry[]) => void>();
+
+/** Tells `listener` of every wallpaper recorded in the history from now on; answers the unsubscribe routine. */
+export function onWallpapersRecorded(listener: (entries: readonly HistoryEntry[]) => void): () => void {
+  setListeners.add(listener);
+  return () => {
+    setListeners.delete(listener);
+  };
+}
+
 let queue: Promise<unknown> = Promise.resolve();
 
 /** Runs one change at a time: two callers at once (the job and a button) never set two photos. */
@@ -129,6 +139,7 @@ async function recordEntries(
   try {
     const history = decodeHistory(await deps.preferences.getJson(historyKey), new Set(deps.photos));
     await deps.preferences.setJson(historyKey, encodeHistory(withEntries(history, entries)));
+    for (const listener of [...setListeners]) listener(entries);
     return true;
   } catch (error) {
     debugPrint(errorText(error));
@@ -257,10 +268,12 @@ async function applyPhoto(
     debugPrint(errorText(error));
     return { kind: 'unreadable' };
   }
-  let path: string | undefined;
+  let file: TempFile | undefined;
   try {
-    path = `${await deps.tempFiles.directory()}/wallpaper_change_${target}.png`;
-    await deps.tempFiles.write(path, png);
+    // Held: a change run elsewhere at the same time (another tab of the web build) waits for this
+    // one's file to be set and removed before writing its own under the name.
+    const path = `${await deps.tempFiles.directory()}/wallpaper_change_${target}.png`;
+    file = await deps.tempFiles.writeHeld(path, png);
     const applied = await deps.wallpaper.setFromFile(path, target, false);
     if (!applied) return { kind: 'refused' };
     return { kind: 'PhotoApplied', entry: { asset, cut, target, at: deps.clock.now() } };
@@ -268,6 +281,9 @@ async function applyPhoto(
     debugPrint(errorText(error));
     return { kind: 'failed' };
   } finally {
-    if (path !== undefined) await deps.tempFiles.delete(path).catch(() => undefined);
+    if (file !== undefined) {
+      await deps.tempFiles.delete(file.path).catch(() => undefined);
+      file.letGo();
+    }
   }
 }

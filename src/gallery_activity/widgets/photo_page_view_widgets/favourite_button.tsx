@@ -7,7 +7,7 @@ import { FavouritesCubit } from '@/builder_base/services/wallpaper/favourites_cu
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
-import { toggleButtonProps } from '@/builder_base/widgets/toggle_button_props';
+import { checkableProps } from '@/builder_base/widgets/checkable_props';
 import type { AssetImage } from '@/gallery_utilities/photo';
 
 export const addFavouriteLabel = 'Add to favourites';
@@ -28,7 +28,7 @@ export const FavouriteButton = memo(function FavouriteButton({ image }: { image:
   return (
     <Surface style={[styles.round, { backgroundColor: cssColor(theme.colorScheme.secondary) }]}>
       <Pressable
-        {...toggleButtonProps(favourite)}
+        {...checkableProps('togglebutton', favourite)}
         accessibilityLabel={favourite ? removeFavouriteLabel : addFavouriteLabel}
         disabled={!loaded}
         style={styles.press}

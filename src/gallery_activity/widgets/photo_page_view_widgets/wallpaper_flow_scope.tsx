@@ -67,7 +67,7 @@ export function WallpaperFlowScope({ children }: { children: ReactNode }) {
             cropCubit.handOver();
             return;
           }
-          const setting = setWallpaperCubit.setWallpaper(state.file, location);
+          const setting = setWallpaperCubit.setWallpaper(state.file, location, state.cut);
           cropCubit.handOver();
           await setting;
         })();
