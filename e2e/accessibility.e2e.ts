@@ -97,6 +97,44 @@ for (const locale of ['en-US', 'ar-EG']) {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
+    test('the favourites, the automatic wallpaper page and Recently set', async ({ page }) => {
+      await page.goto('/about');
+      await page.evaluate(
+        (assets) => {
+          localStorage.setItem('favourites_photos', JSON.stringify(assets));
+          localStorage.setItem(
+            'wallpaperHistory_entries',
+            JSON.stringify([
+              {
+                asset: assets[0],
+                cut: { x: 0, y: 0, width: 400, height: 888 },
+                target: 3,
+                at: 1798966800000,
+              },
+            ]),
+          );
+        },
+        [photoList[3]!.asset, photoList[8]!.asset],
+      );
+      await page.goto('/favourites');
+      await expect(page.getByTestId('favourites-page').getByTestId('cell-1')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.goto('/automatic-wallpaper');
+      await page.getByRole('radio', { name: 'Favourites', exact: true }).click();
+      await expect(page.getByRole('radio', { name: 'Favourites', exact: true })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.goto('/recently-set');
+      await expect(page.getByTestId('history-row')).toHaveCount(1);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.evaluate(() => localStorage.setItem('favourites_photos', '[]'));
+      await page.goto('/favourites');
+      await expect(page.getByText(/^No favourites yet/)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
     test('the rate prompt: a modal dialog that holds the focus and closes on Escape', async ({ page }) => {
       await new DashboardPage(page).open();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');

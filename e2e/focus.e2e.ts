@@ -1,3 +1,4 @@
+import { photoList } from '../src/builder/generated/photo_list';
 import { expect, setSimulation, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
 import { CropPage } from './pages/crop_page';
@@ -72,6 +73,58 @@ for (const locale of ['en-US', 'ar-EG']) {
       await crop.cropButton.click();
       await expect(crop.locationDialog.getByRole('dialog')).toBeVisible();
       expect(faultyStops(await tabWalk(page))).toEqual([]);
+    });
+
+    test('the new controls of the gallery, the viewer and the wallpaper pages are reached by Tab with their names', async ({
+      page,
+    }) => {
+      const gallery = new GalleryPage(page);
+      await gallery.open();
+      const galleryStops = (await tabWalk(page, 200)).map((s) => s.name);
+      expect(galleryStops).toEqual(expect.arrayContaining(['Favourites', 'Automatic wallpaper']));
+      await openViewerOn(page, 1);
+      let stops = await tabWalk(page);
+      expect(faultyStops(stops)).toEqual([]);
+      expect(stops.map((s) => s.name)).toContain('Add to favourites');
+      await page.getByRole('button', { name: 'Add to favourites', exact: true }).click();
+
+      await page.goto('/favourites');
+      await expect(page.getByTestId('favourites-page').getByTestId('cell-0')).toBeVisible();
+      stops = await tabWalk(page);
+      expect(faultyStops(stops)).toEqual([]);
+      expect(stops.map((s) => s.name)).toEqual(expect.arrayContaining([photoList[1]!.title]));
+
+      await page.goto('/automatic-wallpaper');
+      await expect(page.getByRole('button', { name: 'Next wallpaper now' })).toBeVisible();
+      stops = await tabWalk(page);
+      expect(faultyStops(stops)).toEqual([]);
+      expect(stops.map((s) => s.name)).toEqual(
+        expect.arrayContaining([
+          'Change wallpaper automatically',
+          'Every day',
+          'Every 12 hours',
+          'Every 6 hours',
+          'Every hour',
+          'All photos',
+          'Favourites',
+          'Home screen',
+          'Lock screen',
+          'Home and lock screens',
+          'Different photos for home and lock',
+          'Shuffle',
+          'In order',
+          'Next wallpaper now',
+          'Recently set',
+        ]),
+      );
+      await page.getByRole('button', { name: 'Next wallpaper now' }).click();
+      await expect(page.getByText('Wallpaper changed.', { exact: true })).toBeVisible();
+
+      await page.goto('/recently-set');
+      await expect(page.getByTestId('history-row')).toHaveCount(1);
+      stops = await tabWalk(page);
+      expect(faultyStops(stops)).toEqual([]);
+      expect(stops.some((s) => s.name.startsWith('Set again: '))).toBe(true);
     });
 
     test('the rate prompt holds no hidden stop', async ({ page }) => {

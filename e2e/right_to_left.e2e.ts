@@ -16,7 +16,9 @@ async function textBox(target: Locator): Promise<{ left: number; right: number }
     const range = document.createRange();
     range.selectNodeContents(el);
     const box = range.getBoundingClientRect();
-    return { left: box.left, right: box.right };
+    // A cut text runs on past its box, hidden: only the part inside the box is seen.
+    const own = el.getBoundingClientRect();
+    return { left: Math.max(box.left, own.left), right: Math.min(box.right, own.right) };
   });
 }
 

@@ -16,7 +16,7 @@ import type {
 import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { PlainPage } from '@/builder_base/widgets/frame/plain_page';
-import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { favouritesGallery } from '@/gallery_activity/favourites/favourites_route';
 
@@ -69,6 +69,7 @@ function RotationSettingsView({
   state: Exclude<RotationState, { kind: 'RotationLoading' }>;
 }) {
   const theme = useAppTheme();
+  const natural = useNaturalText();
   const navigation = useAppNavigation();
   const { settings } = state;
   const message = messageOf(state);
@@ -93,7 +94,7 @@ function RotationSettingsView({
         onChange={(source) => update({ source })}
       />
       {state.fellBackToAllPhotos ? (
-        <Text style={[theme.textTheme.bodyMedium.style, styles.note]}>{fallbackMessage}</Text>
+        <Text style={[theme.textTheme.bodyMedium.style, natural, styles.note]}>{fallbackMessage}</Text>
       ) : null}
       <ChoiceGroup
         title="Where"
@@ -112,15 +113,20 @@ function RotationSettingsView({
           mode="contained"
           loading={state.kind === 'RotationChanging'}
           disabled={state.kind === 'RotationChanging'}
+          accessibilityLabel="Next wallpaper now"
           onPress={() => void cubit.nextWallpaperNow()}
         >
           Next wallpaper now
         </Button>
-        <Button mode="outlined" onPress={() => navigation.push(recentlySetPageName)}>
+        <Button
+          mode="outlined"
+          accessibilityLabel={recentlySetTitle}
+          onPress={() => navigation.push(recentlySetPageName)}
+        >
           {recentlySetTitle}
         </Button>
       </View>
-      <Text accessibilityLiveRegion="polite" style={[theme.textTheme.bodyMedium.style, styles.note]}>
+      <Text accessibilityLiveRegion="polite" style={[theme.textTheme.bodyMedium.style, natural, styles.note]}>
         {message ?? ''}
       </Text>
     </ScrollView>

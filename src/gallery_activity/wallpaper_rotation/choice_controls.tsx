@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '@/builder_base/models/theme';
 import { checkableProps } from '@/builder_base/widgets/checkable_props';
+import { useNaturalText } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 /** A row with a label and a switch: the whole row is the switch, named by the label. */
@@ -15,6 +16,7 @@ export function SwitchRow({
   onChange: (value: boolean) => void;
 }) {
   const theme = useAppTheme();
+  const natural = useNaturalText();
   const on = cssColor(theme.colorScheme.primary);
   return (
     <Pressable
@@ -23,7 +25,7 @@ export function SwitchRow({
       style={styles.row}
       onPress={() => onChange(!value)}
     >
-      <Text style={[theme.textTheme.titleMedium.style, styles.label]}>{label}</Text>
+      <Text style={[theme.textTheme.titleMedium.style, natural, styles.label]}>{label}</Text>
       <View style={[styles.track, { backgroundColor: value ? on : '#9e9e9e' }]}>
         <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
       </View>
@@ -49,10 +51,11 @@ export function ChoiceGroup<T extends string>({
   onChange: (value: T) => void;
 }) {
   const theme = useAppTheme();
+  const natural = useNaturalText();
   const ring = cssColor(theme.colorScheme.primary);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.group}>
-      <Text style={[theme.textTheme.titleSmall.style, styles.groupTitle]}>{title}</Text>
+      <Text style={[theme.textTheme.titleSmall.style, natural, styles.groupTitle]}>{title}</Text>
       {choices.map((choice) => {
         const chosen = choice.value === value;
         return (
@@ -66,7 +69,7 @@ export function ChoiceGroup<T extends string>({
             <View style={[styles.ring, { borderColor: chosen ? ring : '#757575' }]}>
               {chosen ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}
             </View>
-            <Text style={[theme.textTheme.bodyLarge.style, styles.label]}>{choice.label}</Text>
+            <Text style={[theme.textTheme.bodyLarge.style, natural, styles.label]}>{choice.label}</Text>
           </Pressable>
         );
       })}

@@ -10,7 +10,7 @@ import type { HistoryEntry } from '@/builder_base/services/wallpaper/wallpaper_h
 import { useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { BundledImage } from '@/builder_base/widgets/bundled_image';
 import { PlainPage } from '@/builder_base/widgets/frame/plain_page';
-import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { favouritesGallery } from '@/gallery_activity/favourites/favourites_route';
 import { thumbnailSource } from '@/gallery_utilities/image_source';
@@ -43,15 +43,16 @@ function HistoryRow({
   onSetAgain: () => void;
 }) {
   const theme = useAppTheme();
+  const natural = useNaturalText();
   const source = thumbnailSource(photo.image);
   const when = new Date(entry.at).toLocaleString();
   return (
     <View style={styles.row} testID="history-row">
       {source !== null ? <BundledImage source={source} resizeMode="cover" style={styles.thumb} /> : null}
       <View style={styles.text}>
-        <Text style={theme.textTheme.titleMedium.style}>{photo.title}</Text>
-        <Text style={theme.textTheme.bodyMedium.style}>{screens[entry.target]}</Text>
-        <Text style={theme.textTheme.bodySmall.style}>{when}</Text>
+        <Text style={[theme.textTheme.titleMedium.style, natural]}>{photo.title}</Text>
+        <Text style={[theme.textTheme.bodyMedium.style, natural]}>{screens[entry.target]}</Text>
+        <Text style={[theme.textTheme.bodySmall.style, natural]}>{when}</Text>
       </View>
       <Button
         mode="text"

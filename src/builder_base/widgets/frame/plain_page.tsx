@@ -27,4 +27,5 @@ export function PlainPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });
+// The page fills the stack's card whatever its content's height, so that its body scrolls.
+const styles = StyleSheet.create({ page: { ...StyleSheet.absoluteFill }, body: { flex: 1 } });
