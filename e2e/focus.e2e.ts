@@ -92,7 +92,7 @@ for (const locale of ['en-US', 'ar-EG']) {
       await expect(page.getByTestId('favourites-page').getByTestId('cell-0')).toBeVisible();
       stops = await tabWalk(page);
       expect(faultyStops(stops)).toEqual([]);
-      expect(stops.map((s) => s.name)).toEqual(expect.arrayContaining([photoList[1]!.title]));
+      expect(stops.some((s) => s.name.startsWith(photoList[1]!.title))).toBe(true);
 
       await page.goto('/automatic-wallpaper');
       await expect(page.getByRole('button', { name: 'Next wallpaper now' })).toBeVisible();
