@@ -72,7 +72,10 @@ test('a generated app shows its name, its gallery card and six captioned photos 
   await expect(gallery.cell(5)).toBeVisible();
   const cells = gallery.root.locator('[data-testid^="cell-"]');
   await expect(cells).toHaveCount(6);
-  for (const [i, caption] of captions.entries()) await expect(gallery.cell(i)).toHaveAccessibleName(caption);
+  // A cell is named by its caption and its place in the grid.
+  for (const [i, caption] of captions.entries()) {
+    await expect(gallery.cell(i)).toHaveAccessibleName(`${caption}, photo ${i + 1} of ${captions.length}`);
+  }
   // Every cell's rendition loaded.
   for (let i = 0; i < 6; i++) {
     await expect

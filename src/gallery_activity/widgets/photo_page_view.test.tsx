@@ -4,8 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { galleryModel, testPhotos } from '../../../test/fixtures';
-import { renderPage, testActivity, testAppModel } from '../../../test/frame_harness';
+import { renderPage, testActivity, testAppModel, testColorScheme } from '../../../test/frame_harness';
 
+import { cssColor } from '@/builder_base/models/theme';
 import { toolkitStringsFor } from '@/builder_base/models/toolkit_strings';
 import { LocaleScope } from '@/builder_base/widgets/locale_scope';
 
@@ -40,7 +41,7 @@ describe('PhotoPageView', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Photo (2)');
     expect(screen.getByLabelText('Zoom')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
-    expect(background()).toBe('rgb(241, 247, 245)');
+    expect(background()).toBe(cssColor(testColorScheme().background));
   });
 
   it('shows the controls only together with the pager, whose whole rectangle takes a drag', () => {
