@@ -38,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: appIdentity.appId,
     versionCode: appIdentity.versionCode,
-    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'SET_WALLPAPER'],
+    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'SET_WALLPAPER', 'RECEIVE_BOOT_COMPLETED'],
     googleServicesFile,
   },
   web: { bundler: 'metro', output: 'single' },
@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./config/plugins/admob_android.js', { androidAppId: settings.ADMOB_APP_ID }],
     '@react-native-firebase/app',
     ['@sentry/react-native/expo', { organization: slug, project: 'android' }],
+    ['./config/plugins/next_wallpaper_shortcut.js', { label: 'Next wallpaper' }],
   ],
   // The bundle carries the app config: only the settings the app reads go into it.
   extra: runtimeExtra(settings),

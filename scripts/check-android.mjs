@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { wallpaperJobChecks } from './android_checks/wallpaper_job.mjs';
+
 const root = process.cwd();
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'android-check-'));
 const skip = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', '.e2e-build', 'artifacts']);
@@ -111,6 +113,8 @@ const checks = [
     /apply from: .*@sentry\/react-native\/package\.json.*"sentry\.gradle(\.kts)?"/.test(appGradle),
   ],
 ];
+
+checks.push(...wallpaperJobChecks({ root, work, read, exists, manifest, appId: appIdentity.appId }));
 
 const localModules = fs.existsSync(path.join(root, 'modules'))
   ? fs.readdirSync(path.join(root, 'modules'))

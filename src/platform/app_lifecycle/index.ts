@@ -17,4 +17,15 @@ export const appLifecycle: AppLifecycle = {
     });
     return () => subscription.remove();
   },
+  onceShown: (start) => {
+    if (AppState.currentState === 'active') {
+      start();
+      return;
+    }
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      subscription.remove();
+      start();
+    });
+  },
 };

@@ -7,4 +7,6 @@ export const appLifecycle: AppLifecycle = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  // A page's script runs because the page was opened: nothing loads it without its screen.
+  onceShown: (start) => start(),
 };

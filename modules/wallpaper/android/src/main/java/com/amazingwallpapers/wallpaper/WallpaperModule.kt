@@ -12,7 +12,8 @@ class InvalidWallpaperTargetException(target: Int) :
 
 /**
  * Applies an image file as the wallpaper of the home screen (1), the lock screen (2) or both (3).
- * The app stays in front: nothing here starts the launcher.
+ * The app stays in front: nothing here starts the launcher. Keeps or stops the automatic
+ * wallpaper's periodic job.
  */
 class WallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
@@ -33,6 +34,16 @@ class WallpaperModule : Module() {
       }
       // setStream answers 0 when the wallpaper could not be set.
       File(path).inputStream().use { stream -> manager.setStream(stream, null, true, flags) } != 0
+    }
+
+    AsyncFunction("keepRotation") { periodMinutes: Int ->
+      val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+      WallpaperChangeScheduler.keepRotation(context, periodMinutes.toLong())
+    }
+
+    AsyncFunction("stopRotation") {
+      val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+      WallpaperChangeScheduler.stopRotation(context)
     }
   }
 }
