@@ -115,8 +115,17 @@ test.describe('the wallpaper preview', () => {
   }) => {
     const crop = await openCrop(page);
     const preview = new PreviewPage(page);
+    const areaBox = await settledBox(page, crop.area);
     await crop.previewButton.focus();
     await page.keyboard.press('Enter');
+    await expect(preview.backButton()).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Preview' })).toBeVisible();
+    // The crop screen's arrows move nothing under the preview, even after a click on its photo.
+    await page.keyboard.press('ArrowRight');
+    await page.mouse.click(206, 450);
+    await expect(page.getByRole('dialog', { name: 'Preview' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Tab');
     await expect(preview.backButton()).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(preview.lockScreenSwitch).toBeFocused();
@@ -127,6 +136,8 @@ test.describe('the wallpaper preview', () => {
     await page.keyboard.press('Escape');
     await expect(preview.root).toHaveCount(0);
     await expect(crop.previewButton).toBeFocused();
+    const back = await settledBox(page, crop.area);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(back[key]).toBeCloseTo(areaBox[key], 0);
 
     // Opened again, it shows the home screen first.
     await page.keyboard.press('Enter');

@@ -53,8 +53,8 @@ function PreviewPhoto({ image, area }: { image: PreviewImage; area: CropRect }) 
 
 /**
  * The chosen area full-screen as the wallpaper, under a home screen or, with "Lock screen" on, a
- * lock screen drawn by the app. It holds the focus while shown; back (the system's, the button or
- * the escape key) closes it.
+ * lock screen drawn by the app. It holds the focus and the keys while shown; back (the system's,
+ * the button or the escape key) closes it.
  */
 export function WallpaperPreview({
   image,
@@ -78,7 +78,17 @@ export function WallpaperPreview({
   const time = clockTime(now, languageTag);
   const bottom = previewControlsHeight + insets.bottom;
   return (
-    <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer]} testID="wallpaper-preview">
+    // A full-screen modal layer: the keys (the crop screen's arrows among them) and the focus stay
+    // in it while it shows.
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label="Preview"
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      testID="wallpaper-preview"
+    >
       {/* The mock's own status bar takes the place of the phone's. */}
       <StatusBar hidden />
       <PreviewPhoto image={image} area={area} />
