@@ -7,35 +7,28 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import {
-  canonicalLanguageCode,
-  isRightToLeft,
-  languageTag,
-  SupportedLocalesHelper,
-} from '@/builder/helpers/supported_locales_helper';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { bundledFonts } from '@/builder_base/helpers/font_catalogue';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelContext } from '@/builder_base/models/app_model_context';
 import { PageNavigationScope } from '@/builder_base/models/app_navigation';
 import { toPaperTheme } from '@/builder_base/models/paper_theme';
-import { toolkitStringsFor } from '@/builder_base/models/toolkit_strings';
 import { GdprDialogHost } from '@/builder_base/services/ads/admob/consent/gdpr_dialog_host';
 import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
 import { registerNavigationContainer } from '@/builder_base/services/crash_reporting/crash_reporting';
 import { notifyObservers, type ObservedRoute } from '@/builder_base/services/navigator_observer';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import { RateAppDialogHost } from '@/builder_base/services/rate_app/rate_app_dialog_host';
-import { type AppLocale, LocaleScope } from '@/builder_base/widgets/locale_scope';
+import { LocaleScope } from '@/builder_base/widgets/locale_scope';
 import { deviceInfo } from '@/platform/device';
 import { useFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture_root';
-import { DirectionRoot, layoutDirection } from '@/platform/layout_direction';
+import { DirectionRoot } from '@/platform/layout_direction';
 import { initialAddress, layHistoryBeneath } from '@/platform/linking';
 
 import { linkingFor, pathsBeneath } from './deep_link_state';
@@ -43,6 +36,7 @@ import { AppWideHolders, AppWideHolderSet } from './app_wide_holders';
 import { BuiltWhenReached } from './built_when_reached';
 import { buildNavigatorObservers } from './navigator_observers';
 import { pageRoutes } from './page_routes';
+import { type LocaleStart, startLocale } from './start_locale';
 
 const Stack = createStackNavigator();
 
@@ -60,18 +54,6 @@ function observedStack(
     name: activityRoutes.has(r.name) ? r.name : undefined,
     fullScreen: true,
   }));
-}
-
-/** Lays the app out for its one supported locale; the views follow the direction actually in effect. */
-function applySupportedLocale(): AppLocale {
-  const [locale] = SupportedLocalesHelper.supportedLocales(deviceInfo.locales());
-  const tag = languageTag(locale);
-  layoutDirection.apply(isRightToLeft(locale), tag);
-  return {
-    languageTag: tag,
-    direction: layoutDirection.current(),
-    strings: toolkitStringsFor(canonicalLanguageCode(locale.languageCode)),
-  };
 }
 
 /** Goes back to the page at `depth` of the stack; false when the stack is not above it. */
@@ -96,13 +78,23 @@ export function MyApp({ appModel }: MyAppProps) {
   const [holders] = useState(() => new AppWideHolderSet());
   const [observers] = useState(() => buildNavigatorObservers(appModel, holders));
   // Once, during the first render: the screens below read both before their own effects run.
-  const [locale] = useState(() => {
+  const [start, setStart] = useState<LocaleStart>(() => {
     RateApp.instance.init(appModel.rateAppConfig);
     layHistoryBeneath(pathsBeneath(appModel, initialAddress()), (depth) =>
       returnToDepth(navigationRef, depth),
     );
-    return applySupportedLocale();
+    return startLocale(deviceInfo.locales());
   });
+  useEffect(() => {
+    if (start.kind !== 'restarting') return;
+    let live = true;
+    void start.kept.then((locale) => {
+      if (live) setStart({ kind: 'ready', locale });
+    });
+    return () => {
+      live = false;
+    };
+  }, [start]);
   // Without a font file the text falls back to the system font rather than the app not showing.
   const [fontsLoaded, fontError] = useFonts(bundledFonts());
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
@@ -117,7 +109,9 @@ export function MyApp({ appModel }: MyAppProps) {
     stack.current = next;
   };
 
-  if (!fontsLoaded && !fontError) return null;
+  // Starting again in another direction draws nothing of this session.
+  if (start.kind === 'restarting' || (!fontsLoaded && !fontError)) return null;
+  const { locale } = start;
   return (
     <GestureRoot style={styles.root}>
       <DirectionRoot direction={locale.direction}>

@@ -11,8 +11,11 @@ interface World {
   readonly natural: NaturalTextStyle;
 }
 
+// A restart takes up the stored direction; the test starts again by hand.
+jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
+
 function androidWorld(): World {
-  // I18nManager's settings apply as the views are next laid out; its constants then tell them.
+  // I18nManager lays a start's views out in the direction stored before it.
   let rtl = false;
   jest.spyOn(I18nManager, 'forceRTL').mockImplementation((value) => {
     rtl = value;
@@ -46,8 +49,10 @@ contract<World>(
         [
           `lays the views out ${expected} for ${tag}`,
           (w: World) => {
-            w.direction.apply(rightToLeft, tag);
-            expect(w.direction.current()).toBe(expected);
+            const first = w.direction.start(rightToLeft, tag);
+            // Android takes up a new direction in a start of its own.
+            const after = first.kind === 'restarting' ? w.direction.start(rightToLeft, tag) : first;
+            expect(after).toStrictEqual({ kind: 'ready', direction: expected });
           },
         ] as const,
     ),
@@ -66,12 +71,12 @@ contract<World>(
       [
         'tags the document with the direction and the language',
         () => {
-          web.layoutDirection.apply(true, 'ar-EG');
+          web.layoutDirection.start(true, 'ar-EG');
           expect([document.documentElement.dir, document.documentElement.lang]).toStrictEqual([
             'rtl',
             'ar-EG',
           ]);
-          web.layoutDirection.apply(false, 'en-US');
+          web.layoutDirection.start(false, 'en-US');
           expect([document.documentElement.dir, document.documentElement.lang]).toStrictEqual([
             'ltr',
             'en-US',

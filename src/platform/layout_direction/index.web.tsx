@@ -7,15 +7,14 @@ import type { LayoutDirection, NaturalTextStyle, TextDirection } from './types';
 // Every text of react-native-web carries `dir="auto"`: its direction comes from its first strong
 // character, as a text's does on Android, while rows and the place of each block follow the root's.
 
-let applied: TextDirection = 'ltr';
-
+// The document takes a new direction at once: a start is always ready in the locale's.
 export const layoutDirection: LayoutDirection = {
-  apply: (rightToLeft, languageTag) => {
-    applied = rightToLeft ? 'rtl' : 'ltr';
-    document.documentElement.dir = applied;
+  start: (rightToLeft, languageTag) => {
+    const direction: TextDirection = rightToLeft ? 'rtl' : 'ltr';
+    document.documentElement.dir = direction;
     document.documentElement.lang = languageTag;
+    return { kind: 'ready', direction };
   },
-  current: () => applied,
 };
 
 // The alignment follows the locale; the text keeps its own direction.
