@@ -24,7 +24,7 @@ import { config, configValues } from './config';
 import { firstPageOf } from './deep_link_state';
 import { currentScreen, firstScreenImages } from './first_screen_images';
 import { MyApp } from './my_app';
-import { startWallpaperChangeJob } from './wallpaper_change_job';
+import { startWallpaperChangeJob } from './wallpaper_job_start';
 
 /** Builds the app record from the configuration, reading the values in start-up order. */
 export function buildAppModel(): AppModel {

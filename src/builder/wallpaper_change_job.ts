@@ -9,7 +9,6 @@ import {
   type WallpaperChangeDependencies,
   type WallpaperChangeOutcome,
 } from '@/builder_base/services/wallpaper/wallpaper_changer';
-import { periodicJob } from '@/platform/periodic_job';
 
 let dependencies: WallpaperChangeDependencies | undefined;
 
@@ -27,9 +26,4 @@ export function runDueWallpaperChange(): Promise<WallpaperChangeOutcome> {
 /** "Next wallpaper now" and the launcher shortcut: changes the wallpaper at once, by the settings. */
 export function nextWallpaperNow(): Promise<WallpaperChangeOutcome> {
   return runWallpaperChange('now', appWallpaperChangeDependencies());
-}
-
-/** Starts the rotation's job in the app's process for the rest of the run. */
-export function startWallpaperChangeJob(): void {
-  periodicJob.start(runDueWallpaperChange);
 }

@@ -46,3 +46,21 @@ describe('the Android periodic job in the app', () => {
     expect(remove).toHaveBeenCalled();
   });
 });
+
+describe('the web periodic job', () => {
+  it('runs every second from a second after the start, until stopped', async () => {
+    jest.useFakeTimers();
+    const { periodicJob: webJob } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const job = jest.fn(async () => {});
+    const stop = webJob.start(job);
+    expect(job).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(job).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(job).toHaveBeenCalledTimes(2);
+    stop();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(job).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+});
