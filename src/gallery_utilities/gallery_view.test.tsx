@@ -45,6 +45,38 @@ const scrollTo = (y: number) =>
     },
   });
 
+describe('a windowed GalleryView', () => {
+  it('prepares, once each, the cells of the rows about to join the window on either side', () => {
+    askers.clear();
+    const prepareItem = jest.fn();
+    renderPage(
+      () => (
+        <GalleryView
+          onRefresh={async () => {}}
+          controller={new ScrollController()}
+          itemCount={600}
+          columnCount={3}
+          itemBuilder={(index) => <Probe index={index} />}
+          prepareItem={prepareItem}
+        />
+      ),
+      { appModel: testAppModel([]) },
+    );
+    fireEvent(screen.getByTestId('gallery-grid'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+    const built = () => [...askers.keys()].sort((a, b) => a - b);
+    const prepared = () => prepareItem.mock.calls.map(([i]: [number]) => i).sort((a, b) => a - b);
+    // 800 high: rows 0 to 5 in view, 4 more below, 4 more prepared beyond them.
+    expect(built().at(-1)).toBe(3 * 15 - 1);
+    expect(prepared()).toStrictEqual(Array.from({ length: 3 * 19 }, (_, i) => i));
+    prepareItem.mockClear();
+    scrollTo(20 * 138.67);
+    // The window is rows 16 to 30 now: rows 19 to 34 were not prepared yet, rows 12 to 18 were.
+    expect(prepared()).toStrictEqual(Array.from({ length: 3 * 16 }, (_, i) => 3 * 19 + i));
+  });
+});
+
 describe('GalleryView', () => {
   beforeEach(() => askers.clear());
 

@@ -6,7 +6,7 @@ import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 import { CellInViewContext, cellInView } from './cell_in_view';
 import { GridScrollView } from './grid_scroll_view';
 import { PullToRefresh } from './pull_to_refresh';
-import { type RowGeometry, rowWindow, windowRows } from './row_window';
+import { type RowGeometry, rowOverscan, rowWindow, windowRows } from './row_window';
 import type { ScrollableView, ScrollController, ScrollMetrics } from './scroll_controller';
 
 export const gridGap = 4;
@@ -24,6 +24,12 @@ export interface GalleryViewProps {
   readonly columnCount: number;
   /** Makes the cell of one photo. */
   readonly itemBuilder: (index: number) => ReactElement;
+  /**
+   * Called, in a windowed grid, for each cell of the rows about to join the window, so that its
+   * image is fetched and decoded before its row is built: the row then shows with its images, as
+   * the first rows do, with no indicator started and no render more.
+   */
+  readonly prepareItem?: (index: number) => void;
 }
 
 /** Row r holds the cells r * columns .. r * columns + columns - 1. */
@@ -47,6 +53,7 @@ export function GalleryView({
   itemCount,
   columnCount,
   itemBuilder,
+  prepareItem,
 }: GalleryViewProps) {
   const [size, setSize] = useLaidOutSize();
   const { width, height } = size;
@@ -120,6 +127,20 @@ export function GalleryView({
   );
   const slots = rowWindow(0, rowGeometry).slots;
   const window = windowed ? { first: Math.min(firstRow, rows.length - slots), slots } : null;
+  const windowFirst = window?.first ?? null;
+  // The rows within `rowOverscan` of the window, on both sides, each prepared once.
+  const prepared = useRef(new Set<number>());
+  useEffect(() => {
+    prepared.current = new Set();
+  }, [prepareItem]);
+  useEffect(() => {
+    if (windowFirst === null || !prepareItem) return;
+    for (let row = windowFirst - rowOverscan; row < windowFirst + slots + rowOverscan; row++) {
+      if (prepared.current.has(row)) continue;
+      prepared.current.add(row);
+      for (const index of rows[row] ?? []) prepareItem(index);
+    }
+  }, [windowFirst, slots, rows, prepareItem]);
   const cells = window ? (
     <View style={{ height: rows.length * (cell + gridGap) - gridGap }}>
       {windowRows(window).map((row) => (

@@ -10,7 +10,9 @@ import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { photosOf } from '@/gallery_activity/models/gallery_state';
+import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { GalleryView } from '@/gallery_utilities/gallery_view';
+import { thumbnailSource } from '@/gallery_utilities/image_source';
 import type { ScrollController } from '@/gallery_utilities/scroll_controller';
 
 import { ContentFailureDialog } from './content_failure_dialog';
@@ -66,6 +68,13 @@ export function GalleryBody({
     [photos, model, loadAttempt],
   );
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
+  const prepareItem = useCallback(
+    (index: number) => {
+      const source = photos[index] ? thumbnailSource(photos[index].image) : null;
+      if (source !== null) preloadBundledImages([source]);
+    },
+    [photos],
+  );
 
   let content;
   switch (state.kind) {
@@ -99,6 +108,7 @@ export function GalleryBody({
           itemCount={photos.length}
           columnCount={model.columnCount}
           itemBuilder={itemBuilder}
+          prepareItem={prepareItem}
         />
       );
       break;
