@@ -38,7 +38,9 @@ const option = (name) =>
 const rounds = Number(option('--rounds') ?? 7);
 /** `--reuse` measures the builds of the last run again instead of exporting anew. */
 const reuse = process.argv.includes('--reuse');
-const scenarioNames = ['grid', 'tap', 'viewer', 'swipe', 'large', 'js', 'lighthouse'];
+const scenarioNames = ['grid', 'tap', 'viewer', 'swipe', 'chunk', 'large', 'js', 'lighthouse'];
+/** When the chunk scenario's scrolls start, in seconds after the grid's first viewport shows. */
+const chunkStarts = Array.from({ length: 11 }, (_, i) => i / 2);
 const only = option('--only')?.split(',') ?? scenarioNames;
 const unknown = only.filter((n) => !scenarioNames.includes(n));
 if (unknown.length > 0)
@@ -232,6 +234,23 @@ async function longScrollSession(rate, url, count) {
 }
 
 /**
+ * The gallery loaded by its address, left still for `wait` s after its first viewport shows, then
+ * the grid scenario's scroll: what a scroll meets of the work put off until the user is still (the
+ * viewer's code).
+ */
+async function lateScrollSession(rate, url, wait) {
+  return withPage(rate, async ({ page }) => {
+    const selector = cellSelector.app;
+    await markAfterLoad(page, url, cellsReady(selector, 9));
+    await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), wait * 1000);
+    const frames = await framesDuring(page, () =>
+      page.evaluate((sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000), selector),
+    );
+    return { scrollFrames: over(frames, 33) };
+  });
+}
+
+/**
  * Swipes begun on the first frame that shows the viewer's controls (its wallpaper button), the
  * viewer opened from cell 6: a 320 px drag in 20 moves, then whether the viewer rests on the next
  * photo. Each try is a fresh page.
@@ -298,6 +317,11 @@ function roundTasks(urls) {
     if (only.includes('swipe')) {
       const tries = Math.ceil(20 / rounds);
       tasks.push([`swipe.app@${rate}`, () => swipeAtOpenSession(rate, urls.app, tries)]);
+    }
+    if (only.includes('chunk') && rate === 4) {
+      for (const wait of chunkStarts) {
+        tasks.push([`chunk.${wait}@4`, () => lateScrollSession(4, `${urls.app}/${galleryRoute}`, wait)]);
+      }
     }
     if (only.includes('large')) {
       tasks.push([`tap.large@${rate}`, () => tapSession(rate, urls.large, largeCard)]);
@@ -383,6 +407,19 @@ function table(data, js) {
     '—',
     '0 (20 tries at each)',
     met(lost1.tries + lost4.tries > 0 ? lost1.lost + lost4.lost === 0 && lost1.tries >= 20 : null),
+  ]);
+  const chunkTotal = stat(data, (r) =>
+    chunkStarts.every((w) => r[`chunk.${w}@4`])
+      ? chunkStarts.reduce((a, w) => a + r[`chunk.${w}@4`].scrollFrames, 0)
+      : NaN,
+  );
+  rows.push([
+    `grid scroll begun ${chunkStarts[0]} to ${chunkStarts.at(-1)} s after the first viewport (${chunkStarts.length} starts), frames over 33 ms @4x, all starts together`,
+    show(chunkTotal),
+    '—',
+    '—',
+    'at most 1',
+    chunkTotal ? met(chunkTotal.median <= 1) : '',
   ]);
   const tapLarge = (rate) =>
     stat(data, ratio(v(`tap.large@${rate}`, 'tapToViewport'), v(`tap.app@${rate}`, 'tapToViewport')));

@@ -5,9 +5,8 @@ import type { AppModel } from '@/builder_base/models/app_model';
 import { cardImageFor } from '@/builder_base/widgets/dashboard_elements/card_image';
 import { staggeredLayout } from '@/builder_base/widgets/dashboard_elements/staggered_layout';
 import { DashboardModel, NoSuchCardError } from '@/dashboard_activity/dashboard_model';
+import { galleryFirstViewport } from '@/gallery_activity/models/gallery_first_viewport';
 import { GalleryModel } from '@/gallery_activity/models/gallery_model';
-import { gridGap } from '@/gallery_utilities/gallery_view';
-import { thumbnailSource } from '@/gallery_utilities/image_source';
 
 import type { StackEntry } from './deep_link_state';
 
@@ -23,18 +22,6 @@ export const currentScreen = (): StartScreen => ({
   height: Dimensions.get('window').height,
   pixelRatio: PixelRatio.get(),
 });
-
-/** The thumbnails of the grid's rows that a screen of this size shows before any scroll. */
-export function galleryFirstViewport(model: GalleryModel, screen: StartScreen): number[] {
-  const columns = model.columnCount;
-  const cell = (screen.width - gridGap * (columns - 1)) / columns;
-  if (!(cell > 0)) return [];
-  const rows = Math.ceil(screen.height / (cell + gridGap));
-  return model.contentSource.photos.slice(0, rows * columns).flatMap((photo) => {
-    const source = thumbnailSource(photo.image);
-    return source === null ? [] : [source];
-  });
-}
 
 /** A dashboard's card images, each the rendition its card shows in a list as wide as the screen. */
 function dashboardCardImages(home: DashboardModel, appModel: AppModel, screen: StartScreen): number[] {

@@ -11,12 +11,14 @@ import { PageStorage } from '@/builder_base/widgets/page_storage';
 import { ThemeScope } from '@/builder_base/widgets/theme_scope';
 
 import type { DashboardModel } from './dashboard_model';
+import { useGalleryWarmUp } from './gallery_warm_up';
 import { NestedScrollViewContainer } from './nested_scroll_view_container';
 
 /** The dashboard screen: the collapsing header and the card list, with the page's search. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   useRateAppCheck();
   const appModel = useAppModel();
+  useGalleryWarmUp(model, appModel.activityList);
   const theme = model.theme ?? appModel.globalTheme;
   const content = (
     <View style={styles.fill}>

@@ -1,0 +1,55 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
+import { photoList } from '@/builder/generated/photo_list';
+import { config } from '@/builder/config';
+import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
+
+import { dashboardModel } from '../../test/fixtures';
+import { testActivity } from '../../test/frame_harness';
+import { GalleryModel } from '@/gallery_activity/models/gallery_model';
+
+import { DashboardModel, DashboardWidgetFactory } from './dashboard_model';
+import { cardGalleries, galleryWarmUpStillMs, useGalleryWarmUp } from './gallery_warm_up';
+
+jest.mock('@/builder_base/widgets/bundled_image', () => ({
+  ...jest.requireActual('@/builder_base/widgets/bundled_image'),
+  preloadBundledImages: jest.fn(),
+}));
+
+const activities = config.activityList();
+const home = config.dashboardModel1726843267164084();
+
+describe('the gallery warm-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(preloadBundledImages).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('finds the galleries the cards open, and none for a card it cannot find', () => {
+    expect(cardGalleries(home, activities).map((g) => g.route)).toStrictEqual([
+      activities.find((a) => a.model instanceof GalleryModel)?.model.route,
+    ]);
+    const missing = new DashboardModel({
+      ...dashboardModel(),
+      cardReferences: [new DashboardWidgetFactory('/dashboard', 'missing')],
+    });
+    expect(cardGalleries(missing, [testActivity(missing)])).toStrictEqual([]);
+  });
+
+  it("decodes the gallery's first viewport once the dashboard has been still a moment, and not before", () => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width: 412, height: 915 } });
+    renderHook(() => useGalleryWarmUp(home, activities));
+    act(() => jest.advanceTimersByTime(galleryWarmUpStillMs - 1));
+    expect(preloadBundledImages).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    Dimensions.set({ window });
+    // 412 x 915: three columns of 134.67, seven rows reach into view.
+    expect(jest.mocked(preloadBundledImages).mock.calls).toStrictEqual([
+      [photoList.slice(0, 21).map((p) => cellThumbnails[p.asset])],
+    ]);
+  });
+});
