@@ -44,6 +44,10 @@ test.describe('the automatic wallpaper', () => {
     await expect(rotation.enabled).toHaveAttribute('aria-checked', 'false');
     await rotation.enabled.click();
     await expect(rotation.enabled).toHaveAttribute('aria-checked', 'true');
+    // The phone's periodic job follows the switch: every hour for a daily change.
+    await expect
+      .poll(async () => (await platformCalls(page, 'backgroundJob.keep')).at(-1)?.args)
+      .toEqual([60]);
     await rotation.choice('Favourites').click();
     await rotation.choice('Home and lock screens').click();
     await expect(rotation.choice('Favourites')).toHaveAttribute('aria-checked', 'true');

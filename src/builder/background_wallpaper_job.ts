@@ -6,11 +6,15 @@ import { keepBackgroundRotation } from '@/builder_base/services/wallpaper/backgr
 import { backgroundJob } from '@/platform/background_job';
 import { preferences } from '@/platform/preferences';
 
-import { nextWallpaperNow, runDueWallpaperChange } from './wallpaper_change_job';
-
-/** As the bundle loads: a run the system starts finds its task even with no screen. */
+/**
+ * As the bundle loads: a run the system starts finds its task even with no screen. The change's code
+ * is fetched by the run (on the web a chunk of its own, which the first script does not carry).
+ */
 export function defineBackgroundWallpaperChange(): void {
-  backgroundJob.define((request) => (request === 'now' ? nextWallpaperNow() : runDueWallpaperChange()));
+  backgroundJob.define(async (request) => {
+    const change = await import('./wallpaper_change_job');
+    return request === 'now' ? change.nextWallpaperNow() : change.runDueWallpaperChange();
+  });
 }
 
 /** At each start: the job follows the stored settings (after an update, or data restored). */

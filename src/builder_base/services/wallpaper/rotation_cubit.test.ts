@@ -47,7 +47,8 @@ function setUp(stored: Record<string, string> = {}, answer: 'ok' | 'refuse' = 'o
     wallpaper: { setFromFile },
   };
   const favourites = new FavouritesCubit(preferences);
-  return { store, deps, favourites, setFromFile, cubit: new RotationCubit(deps, favourites) };
+  const job = { define: jest.fn(), keep: jest.fn(async () => {}) };
+  return { store, deps, favourites, setFromFile, job, cubit: new RotationCubit(deps, favourites, job) };
 }
 
 describe('RotationCubit', () => {
@@ -58,14 +59,19 @@ describe('RotationCubit', () => {
     expect(cubit.state).toStrictEqual(new RotationIdle({ ...defaultRotationSettings, enabled: true }, false));
   });
 
-  it('stores a change, and turning it on starts the count now', async () => {
-    const { cubit, store } = setUp();
+  it("stores a change, turning it on starts the count now, and the phone's job follows", async () => {
+    const { cubit, store, job } = setUp();
     await cubit.load();
     await cubit.update({ enabled: true, placement: 'separate' });
     const settings = { ...defaultRotationSettings, enabled: true, placement: 'separate' as const };
     expect(cubit.state).toStrictEqual(new RotationIdle(settings, false));
     expect(JSON.parse(store.entries[rotationSettingsKey]!)).toStrictEqual(settings);
     expect(JSON.parse(store.entries[rotationProgressKey]!)).toMatchObject({ anchor: now });
+    expect(job.keep).toHaveBeenLastCalledWith(60);
+    await cubit.update({ interval: 'hour' });
+    expect(job.keep).toHaveBeenLastCalledWith(15);
+    await cubit.update({ enabled: false });
+    expect(job.keep).toHaveBeenLastCalledWith(null);
   });
 
   it('says so when Favourites is the source and there are none, and stops once one is added', async () => {
@@ -94,7 +100,7 @@ describe('RotationCubit', () => {
     ['no photos', 'ok', [], new RotationChangeFailed(defaultRotationSettings, false, noPhotosMessage)],
   ])('"Next wallpaper now": %s', async (_, answer, photos, state) => {
     const setup = setUp({}, answer);
-    const cubit = new RotationCubit({ ...setup.deps, photos }, setup.favourites);
+    const cubit = new RotationCubit({ ...setup.deps, photos }, setup.favourites, setup.job);
     await cubit.load();
     const kinds: string[] = [];
     cubit.subscribe((s) => kinds.push(s.kind));

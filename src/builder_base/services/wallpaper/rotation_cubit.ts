@@ -1,7 +1,10 @@
 import { debugPrint, errorText } from '@/builder_base/helpers/log';
 import { Cubit } from '@/builder_base/state/cubit';
 import { unreachable } from '@/builder_base/state/unreachable';
+import { backgroundJob as platformBackgroundJob } from '@/platform/background_job';
+import type { BackgroundJob } from '@/platform/background_job/types';
 
+import { backgroundPeriodMinutes } from './background_rotation';
 import { FavouritesCubit } from './favourites_cubit';
 import { readRotationSettings, saveRotationSettings } from './rotation_store';
 import { defaultRotationSettings, type RotationSettings } from './rotation_settings';
@@ -78,6 +81,8 @@ export class RotationCubit extends Cubit<RotationState> {
   constructor(
     private readonly _deps: WallpaperChangeDependencies,
     private readonly _favourites: FavouritesCubit = FavouritesCubit.instance,
+    /** The phone's periodic job, which follows every change of the settings. */
+    private readonly _job: BackgroundJob = platformBackgroundJob,
   ) {
     super(new RotationLoading());
     this._unsubscribe = _favourites.subscribe(() => this._refreshFallback());
@@ -103,6 +108,7 @@ export class RotationCubit extends Cubit<RotationState> {
     this.emit(new RotationIdle(settings, this._fellBack(settings)));
     try {
       await saveRotationSettings(settings, state.settings, this._deps);
+      await this._job.keep(backgroundPeriodMinutes(settings));
     } catch (error) {
       debugPrint(errorText(error));
       if (this.state.kind === 'RotationIdle' && this.state.settings === settings) {
