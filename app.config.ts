@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildSettings, runtimeExtra } from './src/builder/build_settings_schema.js';
 import { appIdentity } from './src/builder/generated/app_identity.js';
+import { launcherAssets } from './src/builder/generated/launcher_assets.js';
 
 function localSettings(): Record<string, string> {
   const file = path.join(__dirname, '.settings.local.json');
@@ -35,14 +36,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: appIdentity.appVersion,
   orientation: 'default',
   platforms: ['android', 'web'],
+  // The app's own launcher icon and splash, written by the app generator.
+  icon: launcherAssets.icon,
   android: {
+    adaptiveIcon: {
+      foregroundImage: launcherAssets.adaptiveForeground,
+      backgroundImage: launcherAssets.adaptiveBackground,
+    },
     package: appIdentity.appId,
     versionCode: appIdentity.versionCode,
     permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'SET_WALLPAPER', 'RECEIVE_BOOT_COMPLETED'],
     googleServicesFile,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: launcherAssets.favicon },
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: launcherAssets.splashImage,
+        backgroundColor: launcherAssets.splashBackground,
+        imageWidth: 200,
+        resizeMode: 'contain',
+      },
+    ],
     ['./config/plugins/admob_android.js', { androidAppId: settings.ADMOB_APP_ID }],
     '@react-native-firebase/app',
     ['@sentry/react-native/expo', { organization: slug, project: 'android' }],

@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { launcherChecks } from './android_checks/launcher.mjs';
 import { wallpaperJobChecks } from './android_checks/wallpaper_job.mjs';
 
 const root = process.cwd();
@@ -115,6 +116,7 @@ const checks = [
 ];
 
 checks.push(...wallpaperJobChecks({ root, work, read, exists, manifest, appId: appIdentity.appId }));
+checks.push(...(await launcherChecks({ root, work, read, exists })));
 
 const localModules = fs.existsSync(path.join(root, 'modules'))
   ? fs.readdirSync(path.join(root, 'modules'))

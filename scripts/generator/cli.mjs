@@ -4,11 +4,14 @@ import './threadpool.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import { parseArgs, usage } from './args.mjs';
 import { cutTextFonts } from '../fonts/text_fonts.mjs';
 import { writeAppContent } from './content.mjs';
 import { parseDescription } from './description.mjs';
 import { InputError, outError } from './errors.mjs';
+import { MIN_ICON_PX } from './launcher.mjs';
 import { photoFault } from './photo_pipeline.mjs';
 import { colourWarnings, contentOf, identityOf } from './plan.mjs';
 import { FRAMEWORK_ROOT, intoPlace, outFault, writeFramework } from './project.mjs';
@@ -35,6 +38,25 @@ async function describedImage(description, field, file) {
   return image;
 }
 
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+/** The launcher's inputs: the given icon (square, large enough) and the splash's image or colour. */
+async function launcherInputs(description, file) {
+  const icon = await describedImage(description, 'icon', file);
+  if (icon) {
+    const { width, height } = (await sharp(icon).metadata()).autoOrient;
+    if (width !== height)
+      throw new InputError(`icon: ${icon} is ${width} x ${height} px; an icon must be square`);
+    if (width < MIN_ICON_PX)
+      throw new InputError(
+        `icon: ${icon} is ${width} x ${height} px; an icon must be at least ${MIN_ICON_PX} x ${MIN_ICON_PX}`,
+      );
+  }
+  const splash = description.splash;
+  if (splash && COLOUR.test(splash)) return { icon, splashColour: splash.toLowerCase() };
+  return { icon, splashImage: await describedImage(description, 'splash', file) };
+}
+
 /** Paths as the user typed them are relative to the folder the command was typed in, which npm gives. */
 function resolvedPaths(args, base = process.env.INIT_CWD ?? process.cwd()) {
   const resolved = { ...args };
@@ -47,6 +69,7 @@ export async function generate({ photos, app, out }) {
   if (busy) throw new InputError(busy);
   const description = readDescription(app);
   const linkImage = await describedImage(description, 'moreAppsImage', app);
+  const launcher = await launcherInputs(description, app);
   const warnings = colourWarnings(description);
   const sources = photoSources(photos, description.photos, (line) => warnings.push(line));
   await intoPlace(out, async (dir) => {
@@ -55,6 +78,7 @@ export async function generate({ photos, app, out }) {
       {
         photos: sources,
         linkCard: { image: linkImage },
+        launcher,
         identity: identityOf(description),
         content: contentOf(description),
         generatedBy: 'npm run generate',

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { cardRenditions, galleryCard, linkCard } from './cards.mjs';
 import { CARD_SIZE, WALLPAPER } from './constants.mjs';
 import { InputError } from './errors.mjs';
+import { launcherAssetsTable, writeLauncher } from './launcher.mjs';
 import { digest, folderKey, uniqueStamps } from './names.mjs';
 import { mapParallel } from './parallel.mjs';
 import { photoFault, renderPhoto, wallpaperCut } from './photo_pipeline.mjs';
@@ -46,6 +47,8 @@ function checkDistinct(photos, rendered) {
  * Writes the content of `plan` into `root`:
  * - `photos`: `[{ source, title, shareName, stamp? }]` in gallery order;
  * - `galleryCard`, `linkCard`: `{ image?, stamp? }` (without an image the card is made);
+ * - `launcher`: `{ icon?, splashImage?, splashColour? }` (without an icon it is cut from the first
+ *   photo; without a splash colour it is the primary colour);
  * - `galleryKey`, `linkCardKey`: folder names, derived from the content when absent;
  * - `identity` and `content` (colours, card title, links) for the identity table;
  * - `generatedBy`: the command named in the tables' first line.
@@ -54,13 +57,21 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
   await checkPhotos(plan.photos);
 
   const staging = fs.mkdtempSync(path.join(root, '.photos-'));
-  // The cards are made from the sources while the photos are encoded.
+  // The cards and the launcher images are made from the sources while the photos are encoded.
   const linkMade = linkCard(plan.linkCard?.image, plan.content.colors.primary);
   const cardMade = galleryCard(
     plan.galleryCard?.image,
     plan.photos.slice(0, 4).map((p) => p.source),
   );
-  for (const made of [linkMade, cardMade]) made.catch(() => {});
+  const colors = plan.content.colors;
+  const launcherMade = writeLauncher(root, {
+    icon: plan.launcher?.icon,
+    firstPhoto: plan.photos[0].source,
+    splashImage: plan.launcher?.splashImage,
+    splashColour: plan.launcher?.splashColour ?? colors.primary,
+    background: colors.primary,
+  });
+  for (const made of [linkMade, cardMade, launcherMade]) made.catch(() => {});
   try {
     const bar = progress(label, plan.photos.length);
     const rendered = await mapParallel(
@@ -156,6 +167,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       ['screen_renditions.ts', screenRenditionsTable(photos, plan.generatedBy)],
       ['card_renditions.ts', cardRenditionsTable(shownCards, plan.generatedBy)],
       ['app_identity.js', appIdentityTable({ identity: plan.identity, content }, plan.generatedBy)],
+      ['launcher_assets.js', launcherAssetsTable(await launcherMade, plan.generatedBy)],
     ];
     fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
     for (const [name, text] of tables) {

@@ -86,6 +86,8 @@ export const descriptionSchema = z.strictObject(
     developerPageUrl: https(),
     privacyPolicyUrl: https(),
     moreAppsImage: text().optional(),
+    icon: text().optional(),
+    splash: text().optional(),
     photos: z
       .array(
         z.strictObject(
@@ -124,6 +126,8 @@ export const descriptionFields = [
   ['developerPageUrl', 'https link of the developer page (about screen)'],
   ['privacyPolicyUrl', 'https link of the privacy policy (consent form)'],
   ['moreAppsImage', 'optional: an image for the "more apps" card, relative to the description'],
+  ['icon', 'optional: the launcher icon, a square image of at least 512 x 512, relative to the description'],
+  ['splash', 'optional: the splash screen, an image relative to the description or a colour "#RRGGBB"'],
   ['photos', 'optional: [{ "file", "title" }] fixing the order and the captions'],
 ];
 

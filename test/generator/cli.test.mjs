@@ -138,6 +138,27 @@ describe('bad input: a message naming the file or field, a non-zero exit and not
       /^error: moreAppsImage: "more\.png" is not a file \(looked for \/.*\/case-\d+\/more\.png\)$/m,
     ],
     [
+      'an icon that is not square',
+      {
+        photos: [...good(1), ['icon.png', (f) => picture(600, 500, 8).png().toFile(f)]],
+        fields: { icon: 'photos/icon.png' },
+      },
+      /icon: .*icon\.png is 600 x 500 px; an icon must be square/,
+    ],
+    [
+      'an icon smaller than 512 x 512',
+      {
+        photos: [...good(1), ['icon.png', (f) => picture(400, 400, 8).png().toFile(f)]],
+        fields: { icon: 'photos/icon.png' },
+      },
+      /icon: .*icon\.png is 400 x 400 px; an icon must be at least 512 x 512/,
+    ],
+    [
+      'a missing splash image',
+      { photos: good(1), fields: { splash: 'splash.png' } },
+      /splash: "splash\.png" is not a file \(looked for \/.*\/splash\.png\)/,
+    ],
+    [
       'an applicationId part that is a reserved word of Java or Kotlin',
       { photos: good(1), fields: { applicationId: 'com.example.class' } },
       /applicationId: the part "class" is a reserved word of Java or Kotlin/,
@@ -599,4 +620,104 @@ describe('what a user can act on', () => {
       [],
     );
   });
+});
+
+describe('the launcher icon and splash', () => {
+  /** Root-mean-square difference (0..1) of two images at `side` x `side`, laid on grey. */
+  async function difference(a, b, side) {
+    const pixels = (input) =>
+      sharp(input).resize(side, side).flatten({ background: '#808080' }).raw().toBuffer();
+    const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+    let sum = 0;
+    for (let i = 0; i < x.length; i++) sum += (x[i] - y[i]) ** 2;
+    return Math.sqrt(sum / x.length) / 255;
+  }
+  const launcher = (out) => {
+    const table = fs.readFileSync(path.join(out, 'src/builder/generated/launcher_assets.js'), 'utf8');
+    return Object.fromEntries([...table.matchAll(/^  (\w+): '([^']+)',$/gm)].map((m) => [m[1], m[2]]));
+  };
+
+  it('cuts the icon from the first photo, keeps it inside the adaptive icon’s safe zone, and splashes it on the primary colour', async () => {
+    const c = await setUp({ photos: [['a.jpg', jpeg(1200, 900, 3)], ...good(1)] });
+    assert.equal(run(c).status, 0);
+    const files = launcher(c.out);
+    assert.deepStrictEqual(Object.keys(files), [
+      'icon',
+      'adaptiveForeground',
+      'adaptiveBackground',
+      'favicon',
+      'splashImage',
+      'splashBackground',
+      'adaptiveBackgroundColor',
+    ]);
+    const file = (key) => path.join(c.out, files[key]);
+    const centre = await sharp(path.join(c.photos, 'a.jpg'))
+      .resize(512, 512, { fit: 'cover' })
+      .png()
+      .toBuffer();
+    assert.ok((await difference(file('icon'), centre, 512)) < 0.02);
+    assert.ok((await difference(file('favicon'), centre, 48)) < 0.03);
+    assert.deepStrictEqual(
+      await Promise.all(
+        ['icon', 'adaptiveForeground', 'adaptiveBackground', 'favicon'].map(async (k) => {
+          const m = await sharp(file(k)).metadata();
+          return [m.format, m.width, m.height];
+        }),
+      ),
+      [
+        ['png', 512, 512],
+        ['png', 512, 512],
+        ['png', 512, 512],
+        ['png', 48, 48],
+      ],
+    );
+    // Every opaque pixel of the foreground lies inside the 66 dp circle of the 108 dp canvas.
+    const { data, info } = await sharp(file('adaptiveForeground'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const safe = (512 * 33) / 108;
+    let opaque = 0;
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        if (data[(y * info.width + x) * 4 + 3] === 0) continue;
+        opaque++;
+        assert.ok(Math.hypot(x + 0.5 - 256, y + 0.5 - 256) <= safe, `opaque at ${x}, ${y}`);
+      }
+    }
+    assert.ok(opaque > 256 * 256 * 0.9, String(opaque));
+    assert.deepStrictEqual(
+      [files.splashImage, files.splashBackground, files.adaptiveBackgroundColor],
+      [files.adaptiveForeground, '#1f4e79', '#1f4e79'],
+    );
+  });
+
+  for (const [name, fields, expected] of [
+    [
+      'takes the given icon and a splash colour',
+      { icon: 'art/icon.png', splash: '#123456' },
+      { splash: 'foreground', colour: '#123456' },
+    ],
+    ['takes a splash image', { splash: 'art/splash.png' }, { splash: 'art/splash.png', colour: '#1f4e79' }],
+  ]) {
+    it(name, async () => {
+      const c = await setUp({ photos: good(1), fields });
+      fs.mkdirSync(path.join(c.dir, 'art'));
+      await picture(640, 640, 21).png().toFile(path.join(c.dir, 'art/icon.png'));
+      await picture(600, 900, 22).png().toFile(path.join(c.dir, 'art/splash.png'));
+      const result = run(c);
+      assert.equal(result.status, 0, result.stderr);
+      const files = launcher(c.out);
+      const file = (key) => path.join(c.out, files[key]);
+      if (fields.icon) assert.ok((await difference(file('icon'), path.join(c.dir, fields.icon), 512)) < 0.02);
+      else assert.ok((await difference(file('icon'), path.join(c.photos, 'good-1.jpg'), 512)) < 0.02);
+      assert.equal(files.splashBackground, expected.colour);
+      if (expected.splash === 'foreground') assert.equal(files.splashImage, files.adaptiveForeground);
+      else {
+        const m = await sharp(file('splashImage')).metadata();
+        assert.deepStrictEqual([m.width, m.height], [341, 512]);
+        const given = await sharp(path.join(c.dir, expected.splash)).resize(341, 512).png().toBuffer();
+        assert.ok((await difference(file('splashImage'), given, 256)) < 0.02);
+      }
+    });
+  }
 });
