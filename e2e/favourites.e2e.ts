@@ -1,5 +1,6 @@
 import { photoList } from '../src/builder/generated/photo_list';
-import { expect, test } from './fixtures';
+import { expect, platformCalls, test } from './fixtures';
+import { CropPage } from './pages/crop_page';
 import { FavouritesPage } from './pages/favourites_page';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, ViewerPage } from './pages/viewer_page';
@@ -78,5 +79,26 @@ test.describe('favourites', () => {
     await expect(favourites.cells).toHaveCount(0);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(new GalleryPage(page).cell(0)).toBeVisible();
+  });
+
+  test("the viewer opened from Favourites crops and sets a photo as the gallery's does", async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(
+      (assets) => localStorage.setItem('favourites_photos', JSON.stringify(assets)),
+      [photoList[5]!.asset],
+    );
+    await page.goto('/favourites');
+    await new FavouritesPage(page).cell(0).click();
+    const viewer = new ViewerPage(page);
+    await expect(viewer.title).toHaveText(titleOf(5));
+    await viewer.wallpaperButton.click();
+    const crop = new CropPage(page);
+    await expect(crop.title).toHaveText(titleOf(5));
+    await crop.cropButton.click();
+    await crop.location('Home screen').click();
+    await expect(crop.successMessage).toBeVisible();
+    expect(
+      (await platformCalls(page, 'wallpaper.setFromFile')).map((c) => (c.args as { target: number }).target),
+    ).toEqual([1]);
   });
 });
