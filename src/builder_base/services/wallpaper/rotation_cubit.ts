@@ -108,13 +108,18 @@ export class RotationCubit extends Cubit<RotationState> {
     this.emit(new RotationIdle(settings, this._fellBack(settings)));
     try {
       await saveRotationSettings(settings, state.settings, this._deps);
-      await this._job.keep(backgroundPeriodMinutes(settings));
     } catch (error) {
       debugPrint(errorText(error));
       if (this.state.kind === 'RotationIdle' && this.state.settings === settings) {
         this.emit(new RotationIdle(settings, this._fellBack(settings), settingsNotSavedMessage));
       }
+      return;
     }
+    // The job follows the stored settings when they change its period (on, off, how often); the
+    // settings stay stored should the phone's scheduler fail, and the next start tries again.
+    const period = backgroundPeriodMinutes(settings);
+    if (period === backgroundPeriodMinutes(state.settings)) return;
+    await this._job.keep(period).catch((error: unknown) => debugPrint(errorText(error)));
   }
 
   async nextWallpaperNow(): Promise<void> {
