@@ -2,6 +2,7 @@
 // and the "more apps" link card (a given image, or a plain one in the app's colour).
 import sharp from 'sharp';
 
+import { openSource } from './source_image.mjs';
 import {
   CARD_JPEG,
   CARD_RENDITION_WEBP,
@@ -22,8 +23,7 @@ const roundedMask = (size, radius) =>
 /** The gallery card as JPEG bytes: `image` filling the square, or the collage of `photos`. */
 export async function galleryCard(image, photos) {
   if (image) {
-    return sharp(image)
-      .rotate()
+    return (await openSource(image))()
       .resize(CARD_SIZE, CARD_SIZE)
       .flatten({ background: MAT })
       .jpeg(CARD_JPEG)
@@ -31,9 +31,8 @@ export async function galleryCard(image, photos) {
   }
   const mask = roundedMask(TILE, 28);
   const tiles = await Promise.all(
-    [0, 1, 2, 3].map((k) =>
-      sharp(photos[k % photos.length])
-        .rotate()
+    [0, 1, 2, 3].map(async (k) =>
+      (await openSource(photos[k % photos.length]))()
         .resize(TILE, TILE)
         .flatten({ background: '#ffffff' })
         .ensureAlpha()
@@ -68,10 +67,11 @@ function plainLinkCardSvg(color) {
 }
 
 /** The link card as PNG bytes: `image` filling the square, or a grid of tiles on `color`. */
-export function linkCard(image, color) {
-  const input = image ?? Buffer.from(plainLinkCardSvg(color));
-  return sharp(input, image ? {} : { density: 72 })
-    .rotate()
+export async function linkCard(image, color) {
+  const made = image
+    ? (await openSource(image))()
+    : sharp(Buffer.from(plainLinkCardSvg(color)), { density: 72 });
+  return made
     .resize(CARD_SIZE, CARD_SIZE)
     .flatten({ background: '#ffffff' })
     .removeAlpha()

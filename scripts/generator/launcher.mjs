@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { openSource } from './source_image.mjs';
 import { header, objectLiteral } from './tables/format.mjs';
 
 export const LAUNCHER_DIR = 'assets/launcher';
@@ -31,9 +32,8 @@ const roundedSquare = (side, radius) =>
   );
 
 /** The icon's square: the given icon, or the centre of the first photo. */
-const squareOf = (image) =>
-  sharp(image)
-    .rotate()
+const squareOf = async (image) =>
+  (await openSource(image))()
     .resize(ICON_PX, ICON_PX, { fit: 'cover', position: 'centre' })
     .flatten({ background: '#ffffff' })
     .png(LAUNCHER_PNG)
@@ -72,7 +72,10 @@ export async function writeLauncher(root, { icon, firstPhoto, splashImage, splas
     solid(background, ICON_PX),
     sharp(square).resize(FAVICON_PX, FAVICON_PX).png(LAUNCHER_PNG).toBuffer(),
     splashImage
-      ? sharp(splashImage).rotate().resize(ICON_PX, ICON_PX, { fit: 'inside' }).png(LAUNCHER_PNG).toBuffer()
+      ? (await openSource(splashImage))()
+          .resize(ICON_PX, ICON_PX, { fit: 'inside' })
+          .png(LAUNCHER_PNG)
+          .toBuffer()
       : null,
   ]);
   const files = {

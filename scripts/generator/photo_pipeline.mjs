@@ -15,6 +15,7 @@ import {
   THUMBNAIL,
   WALLPAPER,
 } from './constants.mjs';
+import { openSource } from './source_image.mjs';
 
 const FORMATS = new Set(['jpeg', 'png', 'webp']);
 /** The image library's bound on a photo's pixels, which keeps a hostile file from exhausting memory. */
@@ -62,13 +63,8 @@ const cellOf = (image) =>
   sharp(image).resize(CELL_PX, CELL_PX, { fit: 'cover', position: 'centre' }).jpeg(CELL_JPEG).toBuffer();
 
 /** The source upright, transparency laid on white, scaled by `resize`, as JPEG. */
-const encoded = (file, resize, jpeg) =>
-  sharp(file, { failOn: 'truncated' })
-    .rotate()
-    .resize(resize)
-    .flatten({ background: '#ffffff' })
-    .jpeg(jpeg)
-    .toBuffer({ resolveWithObject: true });
+const encoded = (source, resize, jpeg) =>
+  source().resize(resize).flatten({ background: '#ffffff' }).jpeg(jpeg).toBuffer({ resolveWithObject: true });
 
 /**
  * Writes the wallpaper rendition (upright, scaled down as far as it still covers the wallpaper size,
@@ -79,11 +75,12 @@ const encoded = (file, resize, jpeg) =>
  * shows the wallpaper rendition itself.
  */
 export async function renderPhoto(file, { fullOut, screenOut, thumbOut, cellOut }) {
-  const full = await encoded(file, { ...WALLPAPER, fit: 'outside', withoutEnlargement: true }, PHOTO_JPEG);
+  const source = await openSource(file, { failOn: 'truncated' });
+  const full = await encoded(source, { ...WALLPAPER, fit: 'outside', withoutEnlargement: true }, PHOTO_JPEG);
   const { width, height } = full.info;
   const screen = fitsScreen(width, height)
     ? null
-    : await encoded(file, { ...SCREEN, fit: 'inside' }, SCREEN_JPEG);
+    : await encoded(source, { ...SCREEN, fit: 'inside' }, SCREEN_JPEG);
   const shown = screen?.data ?? full.data;
   // A panorama's screen rendition is lower than a cell: its cell comes from the wallpaper rendition.
   const cellSource = screen && Math.min(screen.info.width, screen.info.height) < CELL_PX ? full.data : shown;

@@ -7,7 +7,10 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
 import { description, picture, writeDescription, writeRoundTripPhotos } from './fixtures.mjs';
 
@@ -720,4 +723,56 @@ describe('the launcher icon and splash', () => {
       }
     });
   }
+});
+
+describe('colours as a browser shows them', () => {
+  /** The pixels of each image as Chromium draws them, RGB. */
+  async function browserPixels(files) {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      const page = await browser.newPage();
+      const shown = [];
+      for (const file of files) {
+        const rgba = await page.evaluate(
+          async (src) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            const canvas = document.createElement('canvas');
+            [canvas.width, canvas.height] = [img.width, img.height];
+            const context = canvas.getContext('2d');
+            context.drawImage(img, 0, 0);
+            return Array.from(context.getImageData(0, 0, img.width, img.height).data);
+          },
+          `data:image/jpeg;base64,${fs.readFileSync(file).toString('base64')}`,
+        );
+        shown.push(Buffer.from(rgba.filter((_, i) => i % 4 !== 3)));
+      }
+      return shown;
+    } finally {
+      await browser.close();
+    }
+  }
+  const rmse = (a, b) => {
+    let sum = 0;
+    for (let i = 0; i < a.length; i++) sum += (a[i] - b[i]) ** 2;
+    return Math.sqrt(sum / a.length) / 255;
+  };
+
+  it('writes a CMYK photo without a colour profile as a browser shows it, within 1 % RMSE', async () => {
+    const c = await setUp({
+      photos: [
+        ['a-cmyk.jpg', (f) => picture(600, 400, 5).toColourspace('cmyk').jpeg({ quality: 95 }).toFile(f)],
+        ['b-rgb.jpg', (f) => picture(600, 400, 6).jpeg({ quality: 95 }).toFile(f)],
+      ],
+    });
+    assert.equal((await sharp(path.join(c.photos, 'a-cmyk.jpg')).metadata()).hasProfile, false);
+    assert.equal(run(c).status, 0);
+    const list = fs.readFileSync(path.join(c.out, 'src/builder/generated/photo_list.ts'), 'utf8');
+    const assets = [...list.matchAll(/asset: '([^']+)'/g)].map((m) => path.join(c.out, m[1]));
+    const sources = ['a-cmyk.jpg', 'b-rgb.jpg'].map((n) => path.join(c.photos, n));
+    const [given, written] = [await browserPixels(sources), await browserPixels(assets)];
+    for (const i of [0, 1])
+      assert.ok(rmse(given[i], written[i]) < 0.01, `${sources[i]}: ${rmse(given[i], written[i])}`);
+  });
 });
