@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { adReporterHost, expect, platformCalls, test } from './fixtures';
+import { adReporterHost, expect, interstitialsLoaded, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
 
 // The development defaults of the build settings: they reach nothing real.
@@ -87,8 +87,7 @@ test.describe('the ad-reporting client', () => {
     const urls = await answerAdReporter(page);
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(1);
-    await page.waitForTimeout(500);
+    await interstitialsLoaded(page, 1);
     await dashboard.title(galleryCardTitle).click();
     await expect(page.getByTestId('interstitial-ad')).toBeVisible();
 
@@ -114,12 +113,13 @@ test.describe('the ad-reporting client', () => {
   });
 
   test.describe('when the service switches ads off', () => {
-    test('no interstitial is shown', async ({ page }) => {
+    test('no interstitial is shown', async ({ page, consoleLines }) => {
       await answerAdReporter(page, { isEnabled: false });
       const dashboard = new DashboardPage(page);
       await dashboard.open();
-      await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(1);
-      await page.waitForTimeout(500);
+      await interstitialsLoaded(page, 1);
+      // The answer is written out as it is applied.
+      await expect.poll(() => consoleLines.includes('{"isEnabled":false}')).toBe(true);
       await dashboard.title(galleryCardTitle).click();
       await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
       await expect(page.getByTestId('interstitial-ad')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, platformCalls, setSimulation, test } from './fixtures';
+import { expect, interstitialsLoaded, platformCalls, setSimulation, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
@@ -16,8 +16,7 @@ const visibleBanners = (page: Page) => page.getByTestId('banner-ad').filter({ vi
 async function openWithLoadedInterstitial(page: Page): Promise<DashboardPage> {
   const dashboard = new DashboardPage(page);
   await dashboard.open();
-  await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(1);
-  await page.waitForTimeout(500);
+  await interstitialsLoaded(page, 1);
   return dashboard;
 }
 
@@ -39,8 +38,7 @@ test.describe('interstitials', () => {
     await expect(galleryScreen(page)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
     await expect(visibleBanners(page)).toHaveCount(1);
-    await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(2);
-    await page.waitForTimeout(500);
+    await interstitialsLoaded(page, 2);
 
     await galleryScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(dashboard.root).toBeVisible();

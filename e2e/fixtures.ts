@@ -51,6 +51,14 @@ export async function platformCalls(page: Page, api?: string): Promise<PlatformC
 }
 
 /**
+ * Waits until the simulated ad network has handed the app its `count`th loaded interstitial (its
+ * load asked for is not enough: until it has loaded, a move shows no ad).
+ */
+export async function interstitialsLoaded(page: Page, count: number): Promise<void> {
+  await expect.poll(() => platformCalls(page, 'admob.interstitialLoaded')).toHaveLength(count);
+}
+
+/**
  * Changes the simulation for the next loads of the page (reloads keep it, as a phone keeps its
  * state), and for the running page.
  */

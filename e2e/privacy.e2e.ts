@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { resolveBuildSettings } from '../src/builder/build_settings_schema.js';
 import { drawAtSampleRate } from './crash_client';
-import { adReporterHost, crashIngestHost, expect, platformCalls, test } from './fixtures';
+import {
+  adReporterHost,
+  crashIngestHost,
+  expect,
+  interstitialsLoaded,
+  platformCalls,
+  test,
+} from './fixtures';
 import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
@@ -47,7 +54,7 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
   // envelope; the requests it records are the ones that follow.
   const dashboard = new DashboardPage(page);
   await dashboard.open();
-  await expect.poll(() => platformCalls(page, 'admob.loadInterstitial')).toHaveLength(1);
+  await interstitialsLoaded(page, 1);
   await expect.poll(() => envelopes.some((body) => body.includes('"type":"session"'))).toBe(true);
 
   // Search leads to the gallery, behind an interstitial whose impression is reported signed.

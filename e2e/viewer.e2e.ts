@@ -69,11 +69,15 @@ test.describe('the photo viewer', () => {
 
   test('cannot be swiped back from the first photo nor on from the last', async ({ page }) => {
     const viewer = await openViewerOn(page, 0);
+    const centreOf = async (index: number) => {
+      const box = await viewer.photo(index).boundingBox();
+      return box ? box.x + box.width / 2 : undefined;
+    };
     await viewer.swipe(300);
-    await page.waitForTimeout(500);
+    // The page springs back to the middle of the screen.
+    await expect.poll(() => centreOf(0)).toBeCloseTo(206, 0);
+    await viewer.settled();
     await expect(viewer.title).toHaveText(titleOf(0));
-    const box = await viewer.photo(0).boundingBox();
-    expect(box!.x + box!.width / 2).toBeCloseTo(206, 0);
 
     await viewer.backButton.click();
     const gallery = new GalleryPage(page);
@@ -81,7 +85,8 @@ test.describe('the photo viewer', () => {
     await gallery.cell(97).click();
     await expect(viewer.title).toHaveText(titleOf(97));
     await viewer.swipe(-300);
-    await page.waitForTimeout(500);
+    await expect.poll(() => centreOf(97)).toBeCloseTo(206, 0);
+    await viewer.settled();
     await expect(viewer.title).toHaveText(titleOf(97));
   });
 

@@ -205,8 +205,21 @@ test.describe('the crop of a full-size photo', () => {
     const { crop } = await cropSwipedPhoto(page);
     const pressed = await page.evaluate(() => performance.now());
     await crop.cropButton.click();
-    // No polling from the test while the crop runs: it would add work to the page's main thread.
-    await page.waitForTimeout(4000);
+    // No polling from the test while the crop runs, which would add work to the page's main thread:
+    // the wait looks again only when the page's elements change.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const shown = () => document.querySelector('[data-testid="wallpaper-location-dialog"]') !== null;
+          if (shown()) return resolve();
+          const observer = new MutationObserver(() => {
+            if (!shown()) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        }),
+    );
     await expect(crop.locationDialog).toBeVisible();
     const t = await cropTimeline(page);
     expect(t.cuts).toHaveLength(1);

@@ -205,11 +205,14 @@ function webWorld(): World {
       (document.querySelector('[data-testid="interstitial-ad"] button') as HTMLButtonElement).click();
       await settle();
     },
+    // The requests; the records of their ends are the simulation's own, for tests to wait on.
     sent: () =>
-      (globalThis.__platformCalls ?? []).map((c) => {
-        const unit = (c.args as { adUnitId?: string }).adUnitId;
-        return `${c.api.replace(/^admob\./, '')}${unit === undefined ? '' : ` ${unit}`}`;
-      }),
+      (globalThis.__platformCalls ?? [])
+        .filter((c) => !/Loaded$|FailedToLoad$/.test(c.api))
+        .map((c) => {
+          const unit = (c.args as { adUnitId?: string }).adUnitId;
+          return `${c.api.replace(/^admob\./, '')}${unit === undefined ? '' : ` ${unit}`}`;
+        }),
   };
 }
 
@@ -410,6 +413,32 @@ contract<World>(
       ],
     ],
     web: [
+      [
+        'records the end of each load once the app holds its outcome, for a test to wait on',
+        async () => {
+          const w = webWorld();
+          const load = loadCallbacks();
+          w.network.loadInterstitial(unit, {
+            onLoaded: (ad) => {
+              expect(recordedCalls('admob.interstitialLoaded')).toStrictEqual([]);
+              load.callbacks.onLoaded(ad);
+            },
+            onFailedToLoad: load.callbacks.onFailedToLoad,
+          });
+          expect(recordedCalls('admob.interstitialLoaded')).toStrictEqual([]);
+          await settle();
+          expect(recordedCalls('admob.interstitialLoaded')).toStrictEqual([{ adUnitId: unit }]);
+          w.set({ fill: false });
+          w.network.loadInterstitial(unit, loadCallbacks().callbacks);
+          await settle();
+          expect(recordedCalls('admob.interstitialFailedToLoad')).toStrictEqual([{ adUnitId: unit }]);
+          const banner = w.network.createBanner(bannerUnit, { width: 320, height: 50 }, bannerCallbacks([]));
+          w.set({ fill: true });
+          banner.load();
+          await settle();
+          expect(recordedCalls('admob.bannerLoaded')).toStrictEqual([{ adUnitId: bannerUnit }]);
+        },
+      ],
       [
         'shows the test banner once loaded and the test interstitial over the page while it shows',
         async () => {

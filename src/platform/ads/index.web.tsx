@@ -55,6 +55,7 @@ class SimulatedBanner implements BannerAdHandle {
       if (bannerFill) {
         this._set('loaded');
         this._callbacks.onLoaded();
+        recordPlatformCall('admob.bannerLoaded', { adUnitId: this.adUnitId });
       } else {
         this._set('failed');
         this._callbacks.onFailedToLoad('No fill (simulated)');
@@ -189,8 +190,14 @@ export const adNetwork: AdNetwork = {
     const { loadDelayMs, interstitialFill } = settings();
     recordPlatformCall('admob.loadInterstitial', { adUnitId });
     later(loadDelayMs, () => {
-      if (interstitialFill) callbacks.onLoaded(new SimulatedInterstitial(adUnitId));
-      else callbacks.onFailedToLoad('No fill (simulated)');
+      // The load's end is recorded once the app holds the ad, so that a test can wait for it.
+      if (interstitialFill) {
+        callbacks.onLoaded(new SimulatedInterstitial(adUnitId));
+        recordPlatformCall('admob.interstitialLoaded', { adUnitId });
+      } else {
+        callbacks.onFailedToLoad('No fill (simulated)');
+        recordPlatformCall('admob.interstitialFailedToLoad', { adUnitId });
+      }
     });
   },
 };
