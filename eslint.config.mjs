@@ -56,7 +56,7 @@ const deviceServices = {
 // The layers, top to bottom: each may import its own and the ones below it, never one above.
 // Generated tables and the build-settings schema are plain data that every layer may read.
 const layer = {
-  entry: { files: ['src/builder/**'], regex: '^@/builder/(?!generated/)' },
+  entry: { files: ['src/builder/**'], regex: '^@/builder/(?!generated/|build_settings_schema)' },
   screens: {
     files: ['src/{about,dashboard,gallery}_activity/**'],
     regex: '^@/(about|dashboard|gallery)_activity/',
@@ -168,7 +168,7 @@ export default tseslint.config(
           patterns: [
             ...styleRules,
             {
-              regex: '^@/(?!platform/|builder/generated/)',
+              regex: '^@/(?!platform/|builder/generated/|builder/build_settings_schema)',
               message: 'the platform layer imports nothing of the app.',
             },
           ],

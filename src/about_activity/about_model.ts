@@ -8,15 +8,15 @@ export interface AboutModelFields extends BaseActivityModelFields {
   readonly developerPageUrl: string;
 }
 
-export class AboutModel extends BaseActivityModel implements AboutModelFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AboutModel extends AboutModelFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AboutModel extends BaseActivityModel {
   readonly kind = 'AboutModel';
-  readonly description: string;
-  readonly developerPageUrl: string;
 
   constructor(fields: AboutModelFields) {
     super(fields);
-    this.description = fields.description;
-    this.developerPageUrl = fields.developerPageUrl;
   }
 
   get pageLabel(): string {

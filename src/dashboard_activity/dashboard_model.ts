@@ -39,24 +39,20 @@ export interface DashboardModelFields extends BaseActivityModelFields {
   readonly actionButtons: ActionButtonsConfig;
   readonly cardReferences: readonly DashboardWidgetFactory[];
   readonly crossAxisCount: number;
+  /** The expandable area's height under the app bar (56 in this build). */
   readonly expandedHeight: number;
 }
 
-export class DashboardModel extends BaseActivityModel implements DashboardModelFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface DashboardModel extends DashboardModelFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class DashboardModel extends BaseActivityModel {
   readonly kind = 'DashboardModel';
-  readonly actionButtons: ActionButtonsConfig;
-  readonly cardReferences: readonly DashboardWidgetFactory[];
-  readonly crossAxisCount: number;
-  /** The expandable area's height under the app bar (56 in this build). */
-  readonly expandedHeight: number;
   readonly flags = [false, false, false, false] as const;
 
   constructor(fields: DashboardModelFields) {
     super(fields);
-    this.actionButtons = fields.actionButtons;
-    this.cardReferences = fields.cardReferences;
-    this.crossAxisCount = fields.crossAxisCount;
-    this.expandedHeight = fields.expandedHeight;
   }
 
   get pageLabel(): string {

@@ -30,38 +30,20 @@ export interface BaseActivityModelFields {
   readonly nativeAdSettings?: NativeAdActivitySettings;
 }
 
+// The record's fields are declared once, in BaseActivityModelFields, and each kind's in its own
+// fields interface; the classes take them by declaration merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface BaseActivityModel extends BaseActivityModelFields {}
+
 /** The configuration record of an activity; records compare by value over all their fields. */
-export abstract class BaseActivityModel implements BaseActivityModelFields {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class BaseActivityModel {
   /** The name of the record's kind (stable in minified builds, unlike the class name). */
   abstract readonly kind: ModelKind;
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationType: string;
-  readonly actions: readonly AppBarAction[];
-  readonly theme?: AppTheme;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerAdTypes: readonly string[];
-  readonly interstitialAdTypes: readonly string[];
-  readonly nativeAdSettings?: NativeAdActivitySettings;
 
   protected constructor(fields: BaseActivityModelFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = fields.tags;
-    this.navigationType = fields.navigationType;
-    this.actions = fields.actions;
-    this.theme = fields.theme;
-    this.showBanner = fields.showBanner;
-    this.showInterstitial = fields.showInterstitial;
-    this.bannerAdTypes = fields.bannerAdTypes;
-    this.interstitialAdTypes = fields.interstitialAdTypes;
-    this.nativeAdSettings = fields.nativeAdSettings;
+    // The optional fields are there, unset, when not given, so that equal records have equal keys.
+    Object.assign(this, { theme: undefined, nativeAdSettings: undefined }, fields);
   }
 
   /** The accessibility label of the activity's page. */

@@ -33,54 +33,15 @@ export interface AppModelFields {
   readonly adsStartup: (appModel: AppModel) => Promise<void>;
 }
 
-/** The root record of the app, built once at start-up and read-only afterwards. */
-export class AppModel implements AppModelFields {
-  readonly appName: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly activityList: readonly BaseActivity[];
-  readonly globalTheme: AppTheme;
-  readonly appDrawer: AppDrawer;
-  readonly interstitialAds: readonly InsterstitialController[];
-  readonly rewardAds: readonly AdsInit[];
-  readonly bannerAds: readonly BannerController[];
-  readonly nativeAds: readonly AdsInit[];
-  readonly periodMs: number;
-  readonly homeRoute: string;
-  readonly adReporterModel: AdReporterModel;
-  readonly analyticsAndroidKey: string;
-  readonly analyticsIosKey: string;
-  readonly rateAppConfig: RateAppConfig;
-  readonly sentryConfig: SentryConfig;
-  readonly projectId: string;
-  readonly consentFormConfig: ConsentFormConfig;
-  readonly adsStartup: (appModel: AppModel) => Promise<void>;
+// The record's fields are declared once, in AppModelFields; the class takes them by declaration merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppModel extends AppModelFields {}
 
+/** The root record of the app, built once at start-up and read-only afterwards. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppModel {
   constructor(fields: AppModelFields) {
-    this.appName = fields.appName;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.activityList = fields.activityList;
-    this.globalTheme = fields.globalTheme;
-    this.appDrawer = fields.appDrawer;
-    this.interstitialAds = fields.interstitialAds;
-    this.rewardAds = fields.rewardAds;
-    this.bannerAds = fields.bannerAds;
-    this.nativeAds = fields.nativeAds;
-    this.periodMs = fields.periodMs;
-    this.homeRoute = fields.homeRoute;
-    this.adReporterModel = fields.adReporterModel;
-    this.analyticsAndroidKey = fields.analyticsAndroidKey;
-    this.analyticsIosKey = fields.analyticsIosKey;
-    this.rateAppConfig = fields.rateAppConfig;
-    this.sentryConfig = fields.sentryConfig;
-    this.projectId = fields.projectId;
-    this.consentFormConfig = fields.consentFormConfig;
-    this.adsStartup = fields.adsStartup;
+    Object.assign(this, fields);
   }
 
   /** The ads start-up; completes in every case. */

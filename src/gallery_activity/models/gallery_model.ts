@@ -20,23 +20,15 @@ export interface GalleryModelFields extends BaseActivityModelFields {
   readonly rewardedConfig: GalleryRewardedConfig;
 }
 
-export class GalleryModel extends BaseActivityModel implements GalleryModelFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface GalleryModel extends GalleryModelFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class GalleryModel extends BaseActivityModel {
   readonly kind = 'GalleryModel';
-  readonly contentSource: PhotosListContentSource;
-  readonly columnCount: number;
-  readonly gridTileStyle: GridTileStyle;
-  readonly firstFlag: boolean;
-  readonly secondFlag: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
 
   constructor(fields: GalleryModelFields) {
     super(fields);
-    this.contentSource = fields.contentSource;
-    this.columnCount = fields.columnCount;
-    this.gridTileStyle = fields.gridTileStyle;
-    this.firstFlag = fields.firstFlag;
-    this.secondFlag = fields.secondFlag;
-    this.rewardedConfig = fields.rewardedConfig;
   }
 
   get pageLabel(): string {

@@ -1,19 +1,7 @@
-/** The build-time settings the app reads while it runs; the others serve the build alone. */
-export type RuntimeSettingName =
-  | 'ANALYTICS_ANDROID_KEY'
-  | 'ANALYTICS_IOS_KEY'
-  | 'SENTRY_DSN'
-  | 'AD_REPORTER_APP_UUID'
-  | 'AD_REPORTER_APP_KEY'
-  | 'ADMOB_BANNER_UNIT_ID'
-  | 'ADMOB_INTERSTITIAL_UNIT_ID';
+import type { RuntimeExtra, RuntimeSettingName } from '@/builder/build_settings_schema';
 
-/** What the build puts in the app config's `extra` for the app to read. */
-export interface RuntimeExtra {
-  readonly settings: Readonly<Record<RuntimeSettingName, string>>;
-  /** The names of the settings marked secret. */
-  readonly secretSettings: readonly RuntimeSettingName[];
-}
+// The names come from the build's schema itself, the one place they are declared.
+export type { RuntimeExtra, RuntimeSettingName };
 
 export interface RuntimeSettings {
   readonly values: Readonly<Record<RuntimeSettingName, string>>;
