@@ -3,16 +3,20 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// Under `npm run test:stress` every core is busy: the same waits, on the same events, get three times
+// the time (a race shows as a wrong order, which no longer limit hides).
+const slowdown = process.env.E2E_STRESS === '1' ? 3 : 1;
 const dist = process.env.E2E_OUT ?? '.e2e-build/web';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: 60_000 * slowdown,
+  expect: { timeout: 10_000 * slowdown },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try is a defect to fix, not to hide.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
