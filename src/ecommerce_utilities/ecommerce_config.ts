@@ -8,7 +8,3 @@ export interface EcommerceConfig {
 export function ecommerceConfig(): EcommerceConfig | null {
   return null;
 }
-
-export function showsLanguageCurrencySelection(config: EcommerceConfig | null): boolean {
-  return config?.showLanguageCurrencySelection ?? false;
-}
