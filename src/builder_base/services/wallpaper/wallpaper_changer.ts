@@ -89,13 +89,16 @@ export function onWallpapersRecorded(listener: (entries: readonly HistoryEntry[]
   };
 }
 
-let queue: Promise<unknown> = Promise.resolve();
+/** The name under which the wallpaper's changes and the history's writes take turns. */
+const wallpaperChangeLock = 'wallpaperChange';
 
-/** Runs one change at a time: two callers at once (the job and a button) never set two photos. */
-function serialized<T>(work: () => Promise<T>): Promise<T> {
-  const run = queue.then(work, work);
-  queue = run.catch(() => undefined);
-  return run;
+/**
+ * Runs one change at a time: two callers at once (the job and a button) never both decide from the
+ * same stored progress, so one due change is made once. On the web the tabs of the app take turns
+ * too, through the browser's lock; a tab may still read another's last write a moment late.
+ */
+function serialized<T>(preferences: Preferences, work: () => Promise<T>): Promise<T> {
+  return preferences.exclusively(wallpaperChangeLock, work);
 }
 
 /**
@@ -107,7 +110,7 @@ export function runWallpaperChange(
   request: WallpaperChangeRequest,
   deps: WallpaperChangeDependencies,
 ): Promise<WallpaperChangeOutcome> {
-  return serialized(() => change(request, deps));
+  return serialized(deps.preferences, () => change(request, deps));
 }
 
 /** Sets the photo's cut on the target again and records it. */
@@ -115,7 +118,7 @@ export function setWallpaperAgain(
   entry: Pick<HistoryEntry, 'asset' | 'cut' | 'target'>,
   deps: WallpaperChangeDependencies,
 ): Promise<WallpaperChangeOutcome> {
-  return serialized(async () => {
+  return serialized(deps.preferences, async () => {
     const set = await applyPhoto(entry.asset, entry.target, () => entry.cut, deps);
     if (set.kind !== 'PhotoApplied') return { kind: 'WallpaperChangeFailed', reason: set.kind };
     return (await recordEntries([set.entry], deps))
@@ -129,7 +132,7 @@ export function recordWallpaperSet(
   entry: HistoryEntry,
   deps: Pick<WallpaperChangeDependencies, 'photos' | 'preferences'>,
 ): Promise<boolean> {
-  return serialized(() => recordEntries([entry], deps));
+  return serialized(deps.preferences, () => recordEntries([entry], deps));
 }
 
 async function recordEntries(
