@@ -114,9 +114,10 @@ export function wallpaperJobChecks({ root, work, read, exists, manifest, appId }
           ),
     ],
     [
-      'shortcut activity declared, not exported, showing nothing',
+      'shortcut activity declared, exported to launchers, showing nothing, reading nothing of its intent',
       shortcutTarget !== null &&
-        shortcutTarget.includes('android:exported="false"') &&
+        shortcutTarget.includes('android:exported="true"') &&
+        !/getIntent\(\)|\bintent\b/.test(source(`${kotlinFolder}/NextWallpaperActivity.kt`)) &&
         shortcutTarget.includes('Theme.NoDisplay') &&
         fs.existsSync(path.join(root, kotlinFolder, 'NextWallpaperActivity.kt')),
     ],
