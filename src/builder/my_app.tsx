@@ -28,6 +28,7 @@ import { LocaleScope } from '@/builder_base/widgets/locale_scope';
 import { deviceInfo } from '@/platform/device';
 import { useFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture_root';
+import { installFocusRing } from '@/platform/focus_ring';
 import { DirectionRoot } from '@/platform/layout_direction';
 import { initialAddress, layHistoryBeneath } from '@/platform/linking';
 
@@ -80,6 +81,7 @@ export function MyApp({ appModel }: MyAppProps) {
   // Once, during the first render: the screens below read both before their own effects run.
   const [start, setStart] = useState<LocaleStart>(() => {
     RateApp.instance.init(appModel.rateAppConfig);
+    installFocusRing();
     layHistoryBeneath(pathsBeneath(appModel, initialAddress()), (depth) =>
       returnToDepth(navigationRef, depth),
     );

@@ -16,7 +16,9 @@ export const modalFocus: ModalFocus = {
   hold: (node, onEscape) => {
     const dialog = node as HTMLElement;
     held.push(dialog);
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The page itself is no opener: the control that opened the dialog may have gone already.
+    const active = document.activeElement;
+    const before = active instanceof HTMLElement && active !== document.body ? active : null;
     if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
     (tabStops(dialog)[0] ?? dialog).focus();
 
@@ -37,10 +39,14 @@ export const modalFocus: ModalFocus = {
         (e.shiftKey ? last : first).focus();
       }
     };
-    // Focus that lands outside (a click on the page behind) is brought back in.
+    // Focus that lands outside (a click on the page behind, a control that asks for it) is brought
+    // back in; where the opener has gone by the time the dialog closes, the last such asks for it.
+    let askedOutside: HTMLElement | null = null;
     const onFocusIn = (e: FocusEvent) => {
-      if (topmost(dialog) && e.target instanceof Node && !dialog.contains(e.target))
+      if (topmost(dialog) && e.target instanceof HTMLElement && !dialog.contains(e.target)) {
+        askedOutside = e.target;
         (tabStops(dialog)[0] ?? dialog).focus();
+      }
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
@@ -49,6 +55,7 @@ export const modalFocus: ModalFocus = {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
       if (before?.isConnected) before.focus();
+      else if (askedOutside?.isConnected) askedOutside.focus();
     };
   },
 };

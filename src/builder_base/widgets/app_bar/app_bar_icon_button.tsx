@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { type AppIconName, AppIcon } from '@/builder_base/widgets/icons';
@@ -7,6 +7,9 @@ import { useTooltip } from './app_tooltip';
 
 /** The square an app-bar icon button takes, margins included. */
 export const iconButtonExtent = 48;
+
+/** The pressable part of an icon button as round as its clip, so the focus ring follows the circle. */
+export const roundTouchable = StyleSheet.create({ round: { borderRadius: iconButtonExtent / 2 } }).round;
 
 /** A 48-point icon button of an app bar, named for assistive technology by `label`. */
 export function AppBarIconButton({
@@ -30,6 +33,7 @@ export function AppBarIconButton({
           icon={({ size }) => <AppIcon name={icon} size={size} color={color} />}
           size={24}
           containerColor="transparent"
+          contentStyle={roundTouchable}
           accessibilityLabel={label}
           onPress={onPress}
           {...controlProps}

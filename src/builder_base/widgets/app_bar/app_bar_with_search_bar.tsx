@@ -24,7 +24,7 @@ export interface AppBarWithSearchBarProps {
 /** The fixed app bar, with the page's search bar sliding over it from the right. */
 export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
   // Rebuilt on every state of the bar, like the toolbar under it.
-  useCubitState(useSearchBarBloc());
+  const covered = useCubitState(useSearchBarBloc()).kind === 'SearchBarOpenState';
   const height = props.inset + toolbarHeight;
   return (
     <View style={{ height }}>
@@ -36,6 +36,7 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
         flexibleSpace={props.flexibleSpace}
         height={height}
         inset={props.inset}
+        covered={covered}
       />
       <View style={[styles.searchBar, { top: props.inset }]} pointerEvents="box-none">
         <SearchBarWidget onSubmit={props.onSearchSubmit} height={height} />

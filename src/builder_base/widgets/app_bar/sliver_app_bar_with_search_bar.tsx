@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { collapsingHeaderGeometry, toolbarHeight } from '@/builder_base/helpers/app_bar_helpers';
 import type { AppBarTextTheme } from '@/builder_base/helpers/app_bar_helpers';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { useCubitState } from '@/builder_base/state/use_cubit';
 import { SearchBarWidget } from '@/builder_base/widgets/app_bar/search_bar/search_bar_widget';
+import { useSearchBarBloc } from '@/builder_base/widgets/app_bar/search_bar/search_scope';
 
 import { Toolbar } from './toolbar';
 
@@ -32,6 +34,7 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
   props: SliverAppBarWithSearchBarProps,
 ) {
   const geometry = collapsingHeaderGeometry(props);
+  const covered = useCubitState(useSearchBarBloc()).kind === 'SearchBarOpenState';
   return (
     <View style={{ height: geometry.height }}>
       <Toolbar
@@ -44,6 +47,7 @@ export const SliverAppBarWithSearchBar = memo(function SliverAppBarWithSearchBar
         flexibleSpace={props.flexibleSpace}
         height={geometry.height}
         inset={props.inset}
+        covered={covered}
       />
       <View style={[styles.searchBar, { top: props.inset }]} pointerEvents="box-none">
         <SearchBarWidget onSubmit={props.onSearchSubmit} height={toolbarHeight} />

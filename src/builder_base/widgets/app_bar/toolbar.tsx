@@ -9,6 +9,7 @@ import { cssColor } from '@/builder_base/models/theme';
 import { useDrawerController } from '@/builder_base/widgets/drawer/drawer_controller';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { hiddenSubtreeProps } from '@/platform/hidden_subtree';
 
 import { AppBarActions } from './app_bar_actions';
 import { AppBarForegroundContext } from './app_bar_colors';
@@ -43,6 +44,8 @@ export interface ToolbarProps {
   /** The whole bar's height and the top inset it starts under. */
   readonly height: number;
   readonly inset: number;
+  /** The search bar lies over the toolbar: its title and buttons are out of reach. */
+  readonly covered?: boolean;
 }
 
 /** A Material 2 app bar: background, shadow, and a 56-high toolbar under the top inset. */
@@ -62,6 +65,7 @@ export function Toolbar(props: ToolbarProps) {
         <View
           style={[styles.toolbar, { top: props.inset, opacity: props.toolbarOpacity ?? 1 }]}
           pointerEvents={(props.toolbarOpacity ?? 1) > 0 ? 'box-none' : 'none'}
+          {...hiddenSubtreeProps(props.covered ?? false)}
         >
           {leading}
           <Text

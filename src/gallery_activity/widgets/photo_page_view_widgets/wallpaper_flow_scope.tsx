@@ -26,6 +26,11 @@ export interface WallpaperFlow {
   readonly setWallpaperCubit: SetWallpaperCubit;
   /** The dialogs over the viewer page. */
   readonly dialogs: DialogNavigator;
+  /**
+   * Whether "SET AS WALLPAPER" opened the flow under way: the button takes the focus back when the
+   * flow is over (the viewer's controls may be built again meanwhile, so the button cannot keep it).
+   */
+  readonly openedByButton: { current: boolean };
 }
 
 const WallpaperFlowContext = createContext<WallpaperFlow | null>(null);
@@ -100,8 +105,9 @@ export function WallpaperFlowScope({ children }: { children: ReactNode }) {
     }
   });
 
+  const openedByButton = useRef(false);
   const flow = useMemo(
-    () => ({ cropCubit, setWallpaperCubit, dialogs }),
+    () => ({ cropCubit, setWallpaperCubit, dialogs, openedByButton }),
     [cropCubit, setWallpaperCubit, dialogs],
   );
   return (

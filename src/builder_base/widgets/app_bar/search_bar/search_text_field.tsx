@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { cssColor, withOpacity } from '@/builder_base/models/theme';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
+import { roundTouchable } from '@/builder_base/widgets/app_bar/app_bar_icon_button';
 import { AppIcon } from '@/builder_base/widgets/icons';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
@@ -11,9 +12,6 @@ import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale
 import { type SearchBarBloc, CloseSearchBarEvent } from './search_bar_bloc';
 
 export const searchHint = 'Search';
-
-// The field has no outline of its own; in the browser that includes the focus ring.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /**
  * The bar's text field. Every edit submits the whole text; the back arrow clears, submits the empty
@@ -72,6 +70,7 @@ export function SearchTextField({
         icon={() => <AppIcon name="iosBack" color={primary} />}
         accessibilityLabel={strings.closeSearch}
         containerColor="transparent"
+        contentStyle={roundTouchable}
         onPress={clearAndClose}
       />
       <TextInput
@@ -88,12 +87,13 @@ export function SearchTextField({
         keyboardType="default"
         multiline={false}
         underlineColorAndroid="transparent"
-        style={[styles.input, theme.textTheme.titleMedium.style, natural, noFocusRing]}
+        style={[styles.input, theme.textTheme.titleMedium.style, natural]}
       />
       <IconButton
         icon={() => <AppIcon name="search" color={primary} />}
         accessibilityLabel={strings.submitSearch}
         containerColor="transparent"
+        contentStyle={roundTouchable}
         onPress={submitAndClose}
       />
     </View>
