@@ -53,33 +53,24 @@ async function holdViewerCode(page: Page): Promise<{ asked: Promise<void>; relea
 const backOf = (root: Locator) => root.getByRole('button', { name: 'Back', exact: true });
 
 test.describe('one tap, one screen', () => {
-  test('two taps on a cell before the viewer has its code open one viewer', async ({ page }) => {
-    const gallery = new GalleryPage(page);
-    await gallery.open();
-    const code = await holdViewerCode(page);
-    await doubleTap(page, gallery.cell(4));
-    await code.asked;
-    code.release();
-    const viewer = new ViewerPage(page);
-    await expect(viewer.title).toHaveText(photoList[4]!.title);
-    await viewer.backButton.click();
-    await expect(viewer.pager).toHaveCount(0);
-    await expect(gallery.cell(4)).toBeVisible();
-  });
-
-  test('a tap on another cell while the first opens does nothing', async ({ page }) => {
-    const gallery = new GalleryPage(page);
-    await gallery.open();
-    const code = await holdViewerCode(page);
-    await doubleTap(page, gallery.cell(1), gallery.cell(7));
-    await code.asked;
-    code.release();
-    const viewer = new ViewerPage(page);
-    await expect(viewer.title).toHaveText(photoList[1]!.title);
-    await viewer.backButton.click();
-    await expect(viewer.pager).toHaveCount(0);
-    await expect(gallery.cell(1)).toBeVisible();
-  });
+  for (const [name, first, second] of [
+    ['two taps on a cell before the viewer has its code open one viewer', 4, 4],
+    ['a tap on another cell while the first opens does nothing', 1, 7],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const gallery = new GalleryPage(page);
+      await gallery.open();
+      const code = await holdViewerCode(page);
+      await doubleTap(page, gallery.cell(first), gallery.cell(second));
+      await code.asked;
+      code.release();
+      const viewer = new ViewerPage(page);
+      await expect(viewer.title).toHaveText(photoList[first]!.title);
+      await viewer.backButton.click();
+      await expect(viewer.pager).toHaveCount(0);
+      await expect(gallery.cell(first)).toBeVisible();
+    });
+  }
 
   test('two taps on a dashboard card open one gallery', async ({ page }) => {
     const dashboard = new DashboardPage(page);

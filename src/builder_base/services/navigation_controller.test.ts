@@ -26,6 +26,17 @@ function listener(answer: boolean | Error, log: string[], name: string) {
   return { l, held };
 }
 
+/** A page's navigation that records its calls and runs every move it is given. */
+function pageNavigation() {
+  return {
+    push: jest.fn(),
+    preload: jest.fn(),
+    pop: jest.fn(),
+    canGoBack: () => true,
+    moveOnce: (move: () => Promise<void>) => move(),
+  };
+}
+
 describe('NavigationController.navigate', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -97,13 +108,10 @@ describe('NavigationController.navigate', () => {
     const controller = new NavigationController();
     const missing = new Error('No page is registered for the route /gallery');
     const navigation = {
+      ...pageNavigation(),
       push: jest.fn(() => {
         throw missing;
       }),
-      preload: jest.fn(),
-      pop: jest.fn(),
-      canGoBack: () => true,
-      moveOnce: (move: () => Promise<void>) => move(),
     };
     await expect(controller.navigateToActivity(navigation, galleryModel())).resolves.toBeUndefined();
     expect(captureException).toHaveBeenCalledWith(missing, {
@@ -119,13 +127,7 @@ describe('NavigationController.navigate', () => {
     const log: string[] = [];
     const holder = listener(held, log, 'a');
     controller.listeners.push(holder.l);
-    const navigation = {
-      push: jest.fn(),
-      preload: jest.fn(),
-      pop: jest.fn(),
-      canGoBack: () => true,
-      moveOnce: (move: () => Promise<void>) => move(),
-    };
+    const navigation = pageNavigation();
     await controller.navigateToActivity(navigation, galleryModel());
     expect(navigation.preload.mock.calls).toEqual(preloaded.map((route) => [route]));
     expect(navigation.push).toHaveBeenCalledTimes(held ? 0 : 1);
@@ -155,13 +157,7 @@ describe('NavigationController.navigate', () => {
 
   it('pushes the model route or the given page route', async () => {
     const controller = new NavigationController();
-    const navigation = {
-      push: jest.fn(),
-      preload: jest.fn(),
-      pop: jest.fn(),
-      canGoBack: () => true,
-      moveOnce: (move: () => Promise<void>) => move(),
-    };
+    const navigation = pageNavigation();
     await controller.navigateToActivity(navigation, galleryModel());
     await controller.navigateWithRoute(galleryModel(), navigation, { name: 'viewer', params: { index: 5 } });
     expect(navigation.push.mock.calls).toEqual([['/gallery'], ['viewer', { index: 5 }]]);

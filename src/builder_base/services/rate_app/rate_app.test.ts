@@ -29,8 +29,16 @@ function phone(entries: Record<string, string> = {}) {
     await app.loading;
     return app;
   }
+  /** A launch whose store opens only when `openStore` is called. */
+  function launchSlowly(): { app: RateApp; openStore: () => void } {
+    let openStore = () => {};
+    const slow: TextStore = { ...store, open: () => new Promise<void>((resolve) => (openStore = resolve)) };
+    const app = new RateApp({ preferences: typedPreferences(slow), clock, storeListing });
+    app.init(config);
+    return { app, openStore: () => openStore() };
+  }
   const stored = () => ({ ...store.entries });
-  return { store, clock, storeListing, launch, stored };
+  return { store, clock, storeListing, launch, launchSlowly, stored };
 }
 
 function shown(app: RateApp): boolean {
@@ -183,17 +191,7 @@ describe('RateApp', () => {
       rateApp_launches: '4',
       rateApp_doNotOpenAgain: 'false',
     });
-    let openStore = () => {};
-    const slow: TextStore = {
-      ...p.store,
-      open: () => new Promise<void>((resolve) => (openStore = resolve)),
-    };
-    const app = new RateApp({
-      preferences: typedPreferences(slow),
-      clock: p.clock,
-      storeListing: p.storeListing,
-    });
-    app.init(config);
+    const { app, openStore } = p.launchSlowly();
     app.maybeShow(mounted);
     expect(app.initialized).toBe(false);
     expect(shown(app)).toBe(false);
@@ -212,17 +210,7 @@ describe('RateApp', () => {
       rateApp_doNotOpenAgain: 'false',
     });
     for (const stillThere of [true, false]) {
-      let openStore = () => {};
-      const slow: TextStore = {
-        ...p.store,
-        open: () => new Promise<void>((resolve) => (openStore = resolve)),
-      };
-      const app = new RateApp({
-        preferences: typedPreferences(slow),
-        clock: p.clock,
-        storeListing: p.storeListing,
-      });
-      app.init(config);
+      const { app, openStore } = p.launchSlowly();
       app.maybeShow({ isMounted: () => stillThere });
       openStore();
       await app.loading;
