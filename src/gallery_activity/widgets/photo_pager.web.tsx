@@ -12,7 +12,7 @@ import { type PagerEvent, pagerMoving, reducePager, restingPager } from './pager
 import { type PagerMetrics, rowOffset } from './pager_geometry';
 import { PagerPages, usePageReached } from './pager_pages';
 import type { PhotoPagerProps } from './photo_pager_types';
-import { listenToPointers } from './pointer_listeners';
+import { listenToPointers, pointerDown, pointerUp } from './pointer_listeners';
 import { viewElement } from './view_element';
 
 export function PhotoPager({
@@ -77,18 +77,9 @@ export function PhotoPager({
       }
     };
     const stopListening = listenToPointers(node, {
-      down: (e) =>
-        send({
-          kind: 'down',
-          pointer: e.pointerId,
-          x: e.clientX,
-          y: e.clientY,
-          t: e.timeStamp,
-          primary: e.isPrimary,
-          button: e.button,
-        }),
+      down: (e) => send(pointerDown(e)),
       move: (e) => send({ kind: 'move', pointer: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp }),
-      end: (e, released) => send({ kind: 'up', pointer: e.pointerId, t: e.timeStamp, released }),
+      end: (e, released) => send(pointerUp(e, released)),
     });
     const detach = pageController.attach((page) => send({ kind: 'goTo', page, t: performance.now() }));
     return () => {

@@ -22,3 +22,21 @@ export function listenToPointers(node: HTMLElement, handlers: PointerHandlers): 
     for (const [type, listener] of listeners) node.removeEventListener(type, listener);
   };
 }
+
+/** What every engine reads of a pointer going down. */
+export function pointerDown(e: PointerEvent) {
+  return {
+    kind: 'down',
+    pointer: e.pointerId,
+    x: e.clientX,
+    y: e.clientY,
+    t: e.timeStamp,
+    primary: e.isPrimary,
+    button: e.button,
+  } as const;
+}
+
+/** What every engine reads of a pointer going up (`released`) or taken by the browser. */
+export function pointerUp(e: PointerEvent, released: boolean) {
+  return { kind: 'up', pointer: e.pointerId, t: e.timeStamp, released } as const;
+}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { frameLoop } from './frame_loop';
 import { PagePhoto } from './page_photo';
-import { listenToPointers } from './pointer_listeners';
+import { listenToPointers, pointerDown, pointerUp } from './pointer_listeners';
 import { doubleTapMaxDelayMs } from './tap_sequence';
 import { viewElement } from './view_element';
 import { reduceZoom, restingZoom, type ZoomEvent, zoomMoving } from './zoom_engine';
@@ -69,19 +69,10 @@ export const ZoomView = memo(function ZoomView(props: ZoomViewProps) {
     const stopListening = listenToPointers(node, {
       down: (e) => {
         const { left, top } = node.getBoundingClientRect();
-        send({
-          kind: 'down',
-          pointer: e.pointerId,
-          x: e.clientX,
-          y: e.clientY,
-          t: e.timeStamp,
-          primary: e.isPrimary,
-          button: e.button,
-          origin: { left, top },
-        });
+        send({ ...pointerDown(e), origin: { left, top } });
       },
       move: (e) => send({ kind: 'move', pointer: e.pointerId, x: e.clientX, y: e.clientY }),
-      end: (e, released) => send({ kind: 'up', pointer: e.pointerId, t: e.timeStamp, released }),
+      end: (e, released) => send(pointerUp(e, released)),
     });
     const pending = timers.current;
     return () => {
