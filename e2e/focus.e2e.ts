@@ -1,4 +1,5 @@
 import { photoList } from '../src/builder/generated/photo_list';
+import { toolkitStringsFor } from '../src/builder_base/models/toolkit_strings';
 import { expect, setSimulation, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
 import { CropPage } from './pages/crop_page';
@@ -54,8 +55,12 @@ for (const locale of ['en-US', 'ar-EG']) {
       expect(faultyStops(await tabWalk(page))).toEqual([]);
 
       await openViewerOn(page, 4);
-      await page.getByRole('button', { name: /favourites/ }).click();
-      await expect(page.getByRole('button', { name: /favourites/ })).toHaveAttribute('aria-pressed', 'true');
+      // The heart, by its name in the locale's toolkit strings.
+      const heart = toolkitStringsFor(locale.slice(0, 2));
+      await page.getByRole('button', { name: heart.addToFavourites, exact: true }).click();
+      await expect(
+        page.getByRole('button', { name: heart.removeFromFavourites, exact: true }),
+      ).toHaveAttribute('aria-pressed', 'true');
       expect(faultyStops(await tabWalk(page))).toEqual([]);
       await page.goBack();
       await page.getByRole('button', { name: 'Favourites', exact: true }).click();
@@ -85,8 +90,9 @@ for (const locale of ['en-US', 'ar-EG']) {
       await openViewerOn(page, 1);
       let stops = await tabWalk(page);
       expect(faultyStops(stops)).toEqual([]);
-      expect(stops.map((s) => s.name)).toContain('Add to favourites');
-      await page.getByRole('button', { name: 'Add to favourites', exact: true }).click();
+      const addName = toolkitStringsFor(locale.slice(0, 2)).addToFavourites;
+      expect(stops.map((s) => s.name)).toContain(addName);
+      await page.getByRole('button', { name: addName, exact: true }).click();
 
       await page.goto('/favourites');
       await expect(page.getByTestId('favourites-page').getByTestId('cell-0')).toBeVisible();

@@ -21,6 +21,8 @@ const english = {
   refreshing: 'Refreshing',
   pullToRefresh: 'Pull to refresh',
   photoPosition: '{name}, photo {position} of {count}',
+  addToFavourites: 'Add to favourites',
+  removeFromFavourites: 'Remove from favourites',
 };
 
 export type ToolkitStrings = { readonly [K in keyof typeof english]: string };
@@ -45,6 +47,8 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     refreshing: 'جارٍ التحديث',
     pullToRefresh: 'اسحب للتحديث',
     photoPosition: '{name}، الصورة {position} من {count}',
+    addToFavourites: 'إضافة إلى المفضلة',
+    removeFromFavourites: 'إزالة من المفضلة',
   },
   fa: {
     back: 'بازگشت',
@@ -65,6 +69,8 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     refreshing: 'در حال بازآوری',
     pullToRefresh: 'برای بازآوری بکشید',
     photoPosition: '{name}، عکس {position} از {count}',
+    addToFavourites: 'افزودن به علاقه‌مندی‌ها',
+    removeFromFavourites: 'حذف از علاقه‌مندی‌ها',
   },
   he: {
     back: 'הקודם',
@@ -85,6 +91,8 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     refreshing: 'מתבצע רענון',
     pullToRefresh: 'יש למשוך כדי לרענן',
     photoPosition: '{name}, תמונה {position} מתוך {count}',
+    addToFavourites: 'הוספה למועדפים',
+    removeFromFavourites: 'הסרה מהמועדפים',
   },
   ps: {
     back: 'شاته',
@@ -105,6 +113,8 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     refreshing: 'تازه کېږي',
     pullToRefresh: 'د تازه کولو لپاره یې کش کړئ',
     photoPosition: '{name}، انځور {position} له {count} څخه',
+    addToFavourites: 'خوښو ته ورزیاتول',
+    removeFromFavourites: 'له خوښو لرې کول',
   },
   ur: {
     back: 'پیچھے',
@@ -125,6 +135,8 @@ const translations: Readonly<Record<string, ToolkitStrings>> = {
     refreshing: 'ریفریش ہو رہا ہے',
     pullToRefresh: 'ریفریش کرنے کے لیے کھینچیں',
     photoPosition: '{name}، تصویر {position}، کل {count}',
+    addToFavourites: 'پسندیدہ میں شامل کریں',
+    removeFromFavourites: 'پسندیدہ سے ہٹائیں',
   },
 };
 

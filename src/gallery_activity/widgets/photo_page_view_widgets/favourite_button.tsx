@@ -6,12 +6,10 @@ import { cssColor } from '@/builder_base/models/theme';
 import { FavouritesCubit } from '@/builder_base/services/wallpaper/favourites_cubit';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { AppIcon } from '@/builder_base/widgets/icons';
+import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { checkableProps } from '@/builder_base/widgets/checkable_props';
 import type { AssetImage } from '@/gallery_utilities/photo';
-
-export const addFavouriteLabel = 'Add to favourites';
-export const removeFavouriteLabel = 'Remove from favourites';
 
 const size = 56;
 
@@ -21,6 +19,7 @@ const size = 56;
  */
 export const FavouriteButton = memo(function FavouriteButton({ image }: { image: AssetImage }) {
   const theme = useAppTheme();
+  const strings = useToolkitStrings();
   const cubit = FavouritesCubit.instance;
   const state = useCubitState(cubit);
   const loaded = state.kind === 'FavouritesLoaded';
@@ -29,7 +28,7 @@ export const FavouriteButton = memo(function FavouriteButton({ image }: { image:
     <Surface style={[styles.round, { backgroundColor: cssColor(theme.colorScheme.secondary) }]}>
       <Pressable
         {...checkableProps('togglebutton', favourite)}
-        accessibilityLabel={favourite ? removeFavouriteLabel : addFavouriteLabel}
+        accessibilityLabel={favourite ? strings.removeFromFavourites : strings.addToFavourites}
         disabled={!loaded}
         style={styles.press}
         testID="favourite-button"
