@@ -46,6 +46,7 @@ const SCHEME = {
   background: '#f1f7f5',
   onBackground: '#000000',
   cardBorder: '#15473a',
+  primaryText: '#206150',
   secondaryText: '#265795',
 };
 

@@ -83,23 +83,37 @@ export function deriveScheme(primaryColor, secondaryColor) {
     );
   const primaryContainer = container(primary, primaryHct);
   const secondaryContainer = container(secondary, secondaryHct);
-  // The about page's link is the secondary colour on a button tinted with it.
-  const linkBackground = blend(background, secondary, LINK_TINT);
-  const readable = contrast(secondary, linkBackground) >= TEXT_CONTRAST;
-  const secondaryText = readable
-    ? secondary
-    : reaching(
-        TonalPalette.fromInt(argbFromHex(secondary)),
-        secondaryHct.tone,
-        linkBackground,
-        TEXT_CONTRAST,
-        -1,
-      );
-  const warnings = readable
-    ? []
-    : [
-        `secondaryColor: ${secondaryColor} reaches ${contrast(secondary, linkBackground).toFixed(2)}:1 as the about page's link text, under ${TEXT_CONTRAST}:1; the link is drawn in ${secondaryText} (${contrast(secondaryText, linkBackground).toFixed(2)}:1) instead`,
-      ];
+  // A given colour drawn as text or an icon on the page (the primary as the loading indicators,
+  // the search bar's back arrow and the dialogs' buttons; the secondary as the about page's link, on a
+  // button tinted with it) is itself where it reads there, else the nearest darker tone of it that does.
+  const onPage = (field, given, hex, hct, under, where) => {
+    const reached = contrast(hex, under);
+    if (reached >= TEXT_CONTRAST) return { hex, warnings: [] };
+    const tone = reaching(TonalPalette.fromInt(argbFromHex(hex)), hct.tone, under, TEXT_CONTRAST, -1);
+    return {
+      hex: tone,
+      warnings: [
+        `${field}: ${given} reaches ${reached.toFixed(2)}:1 as ${where}, under ${TEXT_CONTRAST}:1; it is drawn in ${tone} (${contrast(tone, under).toFixed(2)}:1) there instead`,
+      ],
+    };
+  };
+  const primaryText = onPage(
+    'primaryColor',
+    primaryColor,
+    primary,
+    primaryHct,
+    background,
+    'text and icons on the page background',
+  );
+  const secondaryText = onPage(
+    'secondaryColor',
+    secondaryColor,
+    secondary,
+    secondaryHct,
+    blend(background, secondary, LINK_TINT),
+    "the about page's link text",
+  );
+  const warnings = [...primaryText.warnings, ...secondaryText.warnings];
   return {
     colors: {
       primary,
@@ -113,7 +127,8 @@ export function deriveScheme(primaryColor, secondaryColor) {
       background,
       onBackground,
       cardBorder: primaryContainer,
-      secondaryText,
+      primaryText: primaryText.hex,
+      secondaryText: secondaryText.hex,
     },
     warnings,
   };
@@ -132,6 +147,7 @@ export function drawnPairs(colors) {
     ['card label on background', colors.onBackground, colors.background, TEXT_CONTRAST],
     ['text on surface', colors.onSurface, colors.surface, TEXT_CONTRAST],
     ['dialog icon on background', colors.primaryContainer, colors.background, ICON_CONTRAST],
+    ['primary text and icons on background', colors.primaryText, colors.background, TEXT_CONTRAST],
     ["about page's link", colors.secondaryText, link, TEXT_CONTRAST],
   ];
 }

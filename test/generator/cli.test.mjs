@@ -541,7 +541,7 @@ describe('what a user can act on', () => {
     assert.deepStrictEqual(
       result.stderr.split('\n').filter((l) => l.startsWith('warning: secondaryColor')),
       [
-        "warning: secondaryColor: #E07A1B reaches 2.23:1 as the about page's link text, under 4.5:1; the link is drawn in #994e00 (4.51:1) instead",
+        "warning: secondaryColor: #E07A1B reaches 2.23:1 as the about page's link text, under 4.5:1; it is drawn in #994e00 (4.51:1) there instead",
       ],
     );
     const identity = fs.readFileSync(path.join(c.out, 'src/builder/generated/app_identity.js'), 'utf8');

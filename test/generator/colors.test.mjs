@@ -38,14 +38,25 @@ describe('the colour scheme derived from the two given colours', () => {
   it('names the field and the contrast reached where a given colour is unreadable as text, and only there', () => {
     const warnings = Object.fromEntries(given.map(([p, s]) => [`${p} ${s}`, deriveScheme(p, s).warnings]));
     assert.deepStrictEqual(warnings['#1F4E79 #E07A1B'], [
-      "secondaryColor: #E07A1B reaches 2.23:1 as the about page's link text, under 4.5:1; the link is drawn in #994e00 (4.51:1) instead",
+      "secondaryColor: #E07A1B reaches 2.23:1 as the about page's link text, under 4.5:1; it is drawn in #994e00 (4.51:1) there instead",
     ]);
+    assert.deepStrictEqual(warnings['#F5D76E #1B2A4A'], [
+      'primaryColor: #F5D76E reaches 1.34:1 as text and icons on the page background, under 4.5:1; it is drawn in #866f0a (4.64:1) there instead',
+    ]);
+    // A line for each given colour that does not read where it is drawn, naming its field, and no other.
     for (const [key, lines] of Object.entries(warnings)) {
-      const [, secondary] = key.split(' ');
-      const { colors } = deriveScheme(...key.split(' '));
+      const [primary, secondary] = key.split(' ');
+      const { colors } = deriveScheme(primary, secondary);
       const link = blend(colors.background, colors.secondary, 0.25);
-      assert.equal(lines.length, contrast(secondary, link) < 4.5 ? 1 : 0, key);
-      for (const line of lines) assert.match(line, /^secondaryColor: #[0-9A-F]{6} reaches \d+\.\d\d:1 /);
+      const expected = [
+        ...(contrast(primary, colors.background) < 4.5 ? [`primaryColor: ${primary} reaches `] : []),
+        ...(contrast(secondary, link) < 4.5 ? [`secondaryColor: ${secondary} reaches `] : []),
+      ];
+      assert.deepStrictEqual(
+        lines.map((l) => l.slice(0, expected[lines.indexOf(l)]?.length ?? 0)),
+        expected,
+        key,
+      );
     }
   });
 

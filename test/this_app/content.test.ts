@@ -39,6 +39,7 @@ describe("this app's content", () => {
       background: '#f1f7f5',
       onBackground: '#000000',
       cardBorder: '#15473a',
+      primaryText: '#206150',
       secondaryText: '#265795',
     });
     const cards = [

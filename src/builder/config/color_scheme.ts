@@ -19,6 +19,7 @@ export const configuredColorScheme: ColorScheme = {
   secondaryContainer: argb(colors.secondaryContainer),
   background: argb(colors.background),
   onBackground: argb(colors.onBackground),
+  primaryText: argb(colors.primaryText),
   secondaryText: argb(colors.secondaryText),
 };
 

@@ -28,6 +28,8 @@ export declare const appContent: {
     readonly onBackground: string;
     /** The dashboard cards' border. */
     readonly cardBorder: string;
+    /** The primary colour as text and icons on the page, readable there. */
+    readonly primaryText: string;
     /** The secondary colour as text on the page (the about page's link), readable there. */
     readonly secondaryText: string;
   };

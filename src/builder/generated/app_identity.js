@@ -28,6 +28,7 @@ module.exports.appContent = Object.freeze({
     background: '#f1f7f5',
     onBackground: '#000000',
     cardBorder: '#15473a',
+    primaryText: '#206150',
     secondaryText: '#265795',
   },
   galleryRoute: '/photogallery_1632827297_c9f0f787ee',

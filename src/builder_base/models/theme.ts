@@ -35,6 +35,8 @@ export interface ColorScheme {
   readonly secondaryContainer?: Argb;
   readonly background: Argb;
   readonly onBackground: Argb;
+  /** The primary colour where it is text or an icon on the background; the primary itself when absent. */
+  readonly primaryText?: Argb;
   /** The secondary colour where it is text on the background; the secondary itself when absent. */
   readonly secondaryText?: Argb;
 }
@@ -98,4 +100,9 @@ export interface AppTheme {
   readonly iconTheme: IconTheme;
   readonly primaryIconTheme: IconTheme;
   readonly cardTheme: CardTheme;
+}
+
+/** The primary colour as text or an icon on the page's background: the scheme's readable tone of it. */
+export function primaryOnBackground(theme: AppTheme): Argb {
+  return theme.colorScheme.primaryText ?? theme.primaryColor;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppModel } from '@/builder_base/models/app_model_context';
-import { cssColor } from '@/builder_base/models/theme';
+import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { FavouritesCubit } from '@/builder_base/services/wallpaper/favourites_cubit';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { PlainPage } from '@/builder_base/widgets/frame/plain_page';
@@ -60,7 +60,10 @@ export function FavouritesPage() {
   if (state.kind === 'FavouritesLoading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
+        <ActivityIndicator
+          accessibilityLabel={strings.loading}
+          color={cssColor(primaryOnBackground(theme))}
+        />
       </View>
     );
   } else {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { useAppModel } from '@/builder_base/models/app_model_context';
-import { cssColor } from '@/builder_base/models/theme';
+import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { platformWallpaperChangeDependencies } from '@/builder_base/services/wallpaper/platform_dependencies';
 import { RotationCubit, type RotationState } from '@/builder_base/services/wallpaper/rotation_cubit';
 import type {
@@ -150,7 +150,10 @@ export function AutomaticWallpaperPage() {
     <PlainPage title={automaticWallpaperTitle} testID="automatic-wallpaper-page">
       {state.kind === 'RotationLoading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
+          <ActivityIndicator
+            accessibilityLabel={strings.loading}
+            color={cssColor(primaryOnBackground(theme))}
+          />
         </View>
       ) : (
         <RotationSettingsView cubit={cubit} state={state} />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor } from '@/builder_base/models/theme';
+import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { checkableProps } from '@/builder_base/widgets/checkable_props';
 import { useNaturalText } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
@@ -17,7 +17,7 @@ export function SwitchRow({
 }) {
   const theme = useAppTheme();
   const natural = useNaturalText();
-  const on = cssColor(theme.colorScheme.primary);
+  const on = cssColor(primaryOnBackground(theme));
   return (
     <Pressable
       {...checkableProps('switch', value)}
@@ -52,7 +52,7 @@ export function ChoiceGroup<T extends string>({
 }) {
   const theme = useAppTheme();
   const natural = useNaturalText();
-  const ring = cssColor(theme.colorScheme.primary);
+  const ring = cssColor(primaryOnBackground(theme));
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.group}>
       <Text style={[theme.textTheme.titleSmall.style, natural, styles.groupTitle]}>{title}</Text>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useAppModel } from '@/builder_base/models/app_model_context';
-import { cssColor } from '@/builder_base/models/theme';
+import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { HistoryCubit, type HistoryState } from '@/builder_base/services/wallpaper/history_cubit';
 import { platformWallpaperChangeDependencies } from '@/builder_base/services/wallpaper/platform_dependencies';
 import type { HistoryEntry } from '@/builder_base/services/wallpaper/wallpaper_history';
@@ -127,7 +127,10 @@ export function RecentlySetPage() {
     <PlainPage title={recentlySetTitle} testID="recently-set-page">
       {state.kind === 'HistoryLoading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
+          <ActivityIndicator
+            accessibilityLabel={strings.loading}
+            color={cssColor(primaryOnBackground(theme))}
+          />
         </View>
       ) : (
         <HistoryList cubit={cubit} state={state} photos={byAsset} />

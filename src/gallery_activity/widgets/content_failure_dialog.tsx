@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { cssColor } from '@/builder_base/models/theme';
+import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 
 /** An alert in place of content that failed to load, with one "Try again" button. */
@@ -28,7 +28,7 @@ export function ContentFailureDialog({
           uppercase={false}
           onPress={onRetry}
           labelStyle={theme.textTheme.labelLarge.style}
-          textColor={cssColor(theme.primaryColor)}
+          textColor={cssColor(primaryOnBackground(theme))}
         >
           Try again
         </Button>

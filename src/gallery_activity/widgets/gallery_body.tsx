@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
-import { cssColor } from '@/builder_base/models/theme';
+import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
 import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
@@ -82,7 +82,10 @@ export function GalleryBody({
     case 'GalleryFirstPageLoading':
       content = (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.primaryColor)} />
+          <ActivityIndicator
+            accessibilityLabel={strings.loading}
+            color={cssColor(primaryOnBackground(theme))}
+          />
         </View>
       );
       break;

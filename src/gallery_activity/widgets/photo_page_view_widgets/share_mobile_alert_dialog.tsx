@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
-import { cssColor, type AppTheme } from '@/builder_base/models/theme';
+import { type AppTheme, cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { ModalDialog } from '@/builder_base/widgets/modal_dialog';
 
@@ -13,7 +13,10 @@ export function ShareMobileAlertDialog({ theme }: { theme: AppTheme }) {
     <ModalDialog title="Sharing" testID="share-dialog">
       <Dialog.Title style={[theme.textTheme.titleLarge.style, natural, styles.title]}>Sharing</Dialog.Title>
       <View style={styles.progress}>
-        <ActivityIndicator accessibilityLabel={strings.loading} color={cssColor(theme.colorScheme.primary)} />
+        <ActivityIndicator
+          accessibilityLabel={strings.loading}
+          color={cssColor(primaryOnBackground(theme))}
+        />
       </View>
     </ModalDialog>
   );

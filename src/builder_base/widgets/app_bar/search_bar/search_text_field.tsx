@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { cssColor, withOpacity } from '@/builder_base/models/theme';
+import { cssColor, primaryOnBackground, withOpacity } from '@/builder_base/models/theme';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
 import { roundTouchable } from '@/builder_base/widgets/app_bar/app_bar_icon_button';
 import { AppIcon } from '@/builder_base/widgets/icons';
@@ -63,7 +63,7 @@ export function SearchTextField({
     bloc.add(new CloseSearchBarEvent());
   };
 
-  const primary = cssColor(theme.primaryColor);
+  const primary = cssColor(primaryOnBackground(theme));
   return (
     <View style={[styles.field, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
       <IconButton
