@@ -218,4 +218,45 @@ test.describe('the automatic wallpaper', () => {
     await expect(rotation.root.getByText('Wallpaper changed.', { exact: true })).toBeVisible();
     expect(await wallpaperCalls(page)).toHaveLength(1);
   });
+
+  test('a photo that cannot be read is passed over: the next one is set in its place', async ({ page }) => {
+    await startWith(
+      page,
+      {
+        wallpaperRotation_settings: {
+          enabled: false,
+          interval: 'day',
+          source: 'allPhotos',
+          placement: 'home',
+          order: 'inOrder',
+        },
+      },
+      '/automatic-wallpaper',
+    );
+    const rotation = new AutomaticWallpaperPage(page);
+    await expect(rotation.choice('In order')).toHaveAttribute('aria-checked', 'true');
+    // The first photo's file arrives damaged.
+    const first = photoList[0]!.asset.slice(photoList[0]!.asset.lastIndexOf('/') + 1, -'.jpg'.length);
+    await page.route(new RegExp(`${first}[^/]*\\.jpg(\\?|$)`), (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not an image' }),
+    );
+    await rotation.nextNow.click();
+    await expect(rotation.root.getByText('Wallpaper changed.', { exact: true })).toBeVisible();
+    expect((await wallpaperCalls(page)).map((c) => c.target)).toEqual([1]);
+    await rotation.recentlySet.click();
+    const history = new RecentlySetPage(page);
+    await expect(history.rows).toHaveCount(1);
+    await expect(history.rows.first()).toContainText(photoList[1]!.title);
+  });
+
+  test("the phone turned: the cut keeps the screen's proportions held upright", async ({ page }) => {
+    await page.goto('/automatic-wallpaper');
+    const rotation = new AutomaticWallpaperPage(page);
+    await expect(rotation.nextNow).toBeVisible();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await rotation.nextNow.click();
+    await expect(rotation.root.getByText('Wallpaper changed.', { exact: true })).toBeVisible();
+    const [entry] = await page.evaluate(() => JSON.parse(localStorage.getItem('wallpaperHistory_entries')!));
+    expect(entry.cut.width / entry.cut.height).toBeCloseTo(412 / 915, 2);
+  });
 });
