@@ -29,6 +29,7 @@ import { deviceInfo } from '@/platform/device';
 import { useFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture_root';
 import { installFocusRing } from '@/platform/focus_ring';
+import { installFontScale } from '@/platform/font_scale';
 import { DirectionRoot } from '@/platform/layout_direction';
 import { initialAddress, layHistoryBeneath } from '@/platform/linking';
 
@@ -82,6 +83,7 @@ export function MyApp({ appModel }: MyAppProps) {
   const [start, setStart] = useState<LocaleStart>(() => {
     RateApp.instance.init(appModel.rateAppConfig);
     installFocusRing();
+    installFontScale();
     layHistoryBeneath(pathsBeneath(appModel, initialAddress()), (depth) =>
       returnToDepth(navigationRef, depth),
     );

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { config } from '@/builder/config';
 import { fontAwesome5SolidCodePoints, materialGlyphs } from '@/builder/generated/icon_fonts';
@@ -36,5 +36,21 @@ describe('the subset icon fonts', () => {
       fontSize: 20,
       color: '#123456',
     });
+  });
+});
+
+describe('icons under a large font scale', () => {
+  it('keep their size: the glyph is not scaled with the text (Android)', async () => {
+    render(
+      <>
+        <AppIcon name="search" color="#000" />
+        <GlyphIcon glyph={{ codePoint: 0xf338, fontFamily: 'FontAwesome5Solid' }} size={20} color="#000" />
+      </>,
+    );
+    // The icon sets load their fonts after the first render.
+    await act(async () => {});
+    const glyphs = screen.UNSAFE_getAllByType(Text);
+    expect(glyphs.length).toBeGreaterThanOrEqual(2);
+    for (const glyph of glyphs) expect(glyph.props.allowFontScaling).toBe(false);
   });
 });

@@ -8,6 +8,8 @@ import {
   materialIconsFont,
 } from '@/builder/generated/icon_fonts';
 import type { IconGlyph } from '@/builder_base/activities/base_activity_model';
+import { unscaledTextProps } from '@/platform/font_scale';
+
 import { useTextDirection } from './locale_scope';
 
 /** The Material-style glyphs of the app's own controls. */
@@ -62,6 +64,7 @@ export function AppIcon({ name, size = 24, color }: { name: AppIconName; size?: 
       color={color}
       style={mirrored ? styles.mirrored : undefined}
       testID={mirrored ? 'mirrored-icon' : undefined}
+      {...unscaledTextProps}
     />
   );
 }
@@ -87,6 +90,7 @@ export function GlyphIcon({
       color={color}
       accessible={false}
       style={[{ lineHeight: size * 1.15 }, style]}
+      {...unscaledTextProps}
     />
   );
 }

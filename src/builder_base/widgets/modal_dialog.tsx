@@ -90,5 +90,12 @@ export function DialogButton({
 }
 
 const actionStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
+  // Buttons that no longer fit side by side (a large font scale) go on to the next line, still at the end.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
 });

@@ -41,6 +41,8 @@ export interface DeviceSimulation {
   consent: Partial<ConsentSimulation>;
   /** Live: how opening the store listing ends. */
   storeOpening: 'storeOpened' | 'browserOpened' | 'error';
+  /** The system's font scale (Android's font size setting): 1, 1.3, 2... */
+  fontScale: number;
 }
 
 export interface PlatformCall {
@@ -77,6 +79,7 @@ const defaults: DeviceSimulation = {
   ads: adsDefaults,
   consent: consentDefaults,
   storeOpening: 'storeOpened',
+  fontScale: 1,
 };
 
 const storageKey = '__deviceSimulation';

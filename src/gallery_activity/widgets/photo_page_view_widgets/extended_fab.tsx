@@ -65,8 +65,9 @@ const styles = StyleSheet.create({
   surface: { borderRadius: 24 },
   disabled: { opacity: 0.6 },
   ripple: { borderRadius: 24 },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // 48 high; taller when a large font scale wraps the label, which then stays inside the pill.
+  row: { minHeight: 48, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconBefore: { paddingStart: 16, paddingEnd: 20 },
   iconAfter: { paddingLeft: 20, paddingRight: 16 },
-  label: { letterSpacing: 1.2 },
+  label: { letterSpacing: 1.2, flexShrink: 1 },
 });
