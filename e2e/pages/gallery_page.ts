@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const galleryPath = '/photogallery_1632827297_c9f0f787ee';
 
@@ -22,8 +22,8 @@ export class GalleryPage {
     return this.root.getByTestId(`cell-${index}`);
   }
 
-  /** The scrolling element of the grid (the web build's list is a scrolling div). */
-  async scrollTop(): Promise<number> {
+  /** The scrolling element of the grid (the web build's list is a scrolling div): where it stands. */
+  async scrollPosition(): Promise<{ top: number; atEnd: boolean }> {
     return this.cell(0).evaluate((el: HTMLElement) => {
       let node: HTMLElement | null = el;
       while (
@@ -32,27 +32,33 @@ export class GalleryPage {
       ) {
         node = node.parentElement;
       }
-      return node?.scrollTop ?? 0;
+      if (!node) return { top: 0, atEnd: true };
+      return { top: node.scrollTop, atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1 };
     });
   }
 
-  /** Scrolls with the mouse wheel over the grid until `done` holds, collecting the cells seen. */
+  async scrollTop(): Promise<number> {
+    return (await this.scrollPosition()).top;
+  }
+
+  /**
+   * Scrolls with the mouse wheel over the grid to its end, collecting the cells seen: after each turn
+   * of the wheel it waits for the grid to have moved, however long a busy machine takes.
+   */
   async scrollThrough(step: number, seen = new Set<number>()): Promise<Set<number>> {
     const box = await this.root.boundingBox();
     if (!box) throw new Error('gallery not laid out');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    let lastTop = -1;
     for (;;) {
       for (const id of await this.root
         .locator('[data-testid^="cell-"]')
         .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(5))))) {
         seen.add(id);
       }
-      const top = await this.scrollTop();
-      if (top === lastTop) return seen;
-      lastTop = top;
+      const { top, atEnd } = await this.scrollPosition();
+      if (atEnd) return seen;
       await this.page.mouse.wheel(0, step);
-      await this.page.waitForTimeout(120);
+      await expect.poll(async () => (await this.scrollPosition()).top).toBeGreaterThan(top);
     }
   }
 
