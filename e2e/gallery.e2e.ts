@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { GalleryPage } from './pages/gallery_page';
+import { GalleryPage, scrollSettled } from './pages/gallery_page';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
@@ -110,11 +110,11 @@ test.describe('the gallery grid', () => {
     const grid = page.getByTestId('gallery-grid');
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await expect.poll(() => gallery.scrollTop()).toBeGreaterThan(0);
+    await expect.poll(() => gallery.scrollTop()).toBeGreaterThan(400);
+    await scrollSettled(page);
     const top = await gallery.scrollTop();
-    expect(top).toBeGreaterThan(400);
 
-    await gallery.cell(12).click();
+    await gallery.tap(12);
     await expect(page.getByLabel('Current photo')).toBeVisible();
     await expect(grid).toHaveCSS('visibility', 'hidden');
 

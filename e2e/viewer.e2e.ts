@@ -82,7 +82,7 @@ test.describe('the photo viewer', () => {
     await viewer.backButton.click();
     const gallery = new GalleryPage(page);
     await gallery.scrollThrough(1200);
-    await gallery.cell(97).click();
+    await gallery.tap(97);
     await expect(viewer.title).toHaveText(titleOf(97));
     await viewer.swipe(-300);
     await expect.poll(() => centreOf(97)).toBeCloseTo(206, 0);
@@ -197,7 +197,7 @@ test.describe('the photo viewer', () => {
     await page.mouse.wheel(0, 1500);
     await expect.poll(() => gallery.scrollTop()).toBe(1500);
     // Row 12 lies wholly in view there, so the click does not scroll.
-    await gallery.cell(37).click();
+    await gallery.tap(37);
     const viewer = new ViewerPage(page);
     await expect(viewer.title).toHaveText(titleOf(37));
 

@@ -22,6 +22,18 @@ export class GalleryPage {
     return this.root.getByTestId(`cell-${index}`);
   }
 
+  /**
+   * Taps a cell as a user does once the grid stands still: scrolled into view, then pressed when no
+   * scroll event has come for a few frames. A press while the grid still scrolls stops the scroll and
+   * opens nothing (on the phone as on the web), and the browser sends a scroll's events a frame late,
+   * so a press right after a scroll would race them.
+   */
+  async tap(index: number): Promise<void> {
+    await this.cell(index).scrollIntoViewIfNeeded();
+    await scrollSettled(this.page);
+    await this.cell(index).click();
+  }
+
   /** The scrolling element of the grid (the web build's list is a scrolling div): where it stands. */
   async scrollPosition(): Promise<{ top: number; atEnd: boolean }> {
     return this.cell(0).evaluate((el: HTMLElement) => {
@@ -73,4 +85,28 @@ export class GalleryPage {
     for (let i = 1; i <= 20; i++) await this.page.mouse.move(x, y + (distance * i) / 20);
     await this.page.mouse.up();
   }
+}
+
+/** Settles once no element of the page has scrolled for three animation frames in a row. */
+export async function scrollSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietFrames = 0;
+        const onScroll = () => {
+          quietFrames = 0;
+        };
+        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+        const frame = () => {
+          quietFrames += 1;
+          if (quietFrames < 3) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          document.removeEventListener('scroll', onScroll, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }

@@ -8,7 +8,7 @@ import { settledBox } from './settled_box';
 export async function openViewerOn(page: Page, index: number): Promise<ViewerPage> {
   const gallery = new GalleryPage(page);
   await gallery.open();
-  await gallery.cell(index).click();
+  await gallery.tap(index);
   const viewer = new ViewerPage(page);
   await expect(viewer.title).toHaveText(photoList[index]!.title);
   await viewer.settled();
