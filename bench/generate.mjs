@@ -7,9 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import sharp from 'sharp';
-
 import { writeDescription } from '../test/generator/fixtures.mjs';
+import { writeSamplePhoto } from './sample_photo.mjs';
 
 const root = process.cwd();
 const option = (name) =>
@@ -19,27 +18,6 @@ const COUNTS = [25, 100];
 const W = 4000;
 const H = 3000;
 const work = path.join(root, '.bench', 'generate');
-
-/** A camera-sized photo: a gradient with grain, so that it encodes like a photo and not like a flat fill. */
-async function cameraPhoto(file, seed) {
-  const hue = (seed * 47) % 360;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,65%)"/><stop offset="1" stop-color="hsl(${(hue + 120) % 360},50%,25%)"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#g)"/><circle cx="${(seed * 397) % W}" cy="${H / 2}" r="700" fill="#fff" opacity="0.6"/></svg>`;
-  const grain = await sharp({
-    create: {
-      width: W,
-      height: H,
-      channels: 3,
-      background: '#808080',
-      noise: { type: 'gaussian', mean: 128, sigma: 18 },
-    },
-  })
-    .png()
-    .toBuffer();
-  await sharp(Buffer.from(svg))
-    .composite([{ input: grain, blend: 'soft-light' }])
-    .jpeg({ quality: 90 })
-    .toFile(file);
-}
 
 async function photoFolder(count) {
   const dir = path.join(work, `photos-${count}`);
@@ -51,7 +29,7 @@ async function photoFolder(count) {
     await Promise.all(
       seeds
         .slice(i, i + os.availableParallelism())
-        .map((s) => cameraPhoto(path.join(dir, `photo-${s}.jpg`), s)),
+        .map((s) => writeSamplePhoto(path.join(dir, `photo-${s}.jpg`), [W, H], s, 700)),
     );
   }
   return dir;

@@ -9,10 +9,10 @@ import http from 'node:http';
 import path from 'node:path';
 
 import handler from 'serve-handler';
-import sharp from 'sharp';
 
 import { writeDescription } from '../test/generator/fixtures.mjs';
 import { pageRendererUssMiB, withPage } from './measure.mjs';
+import { writeSamplePhoto } from './sample_photo.mjs';
 
 const root = process.cwd();
 const option = (name) =>
@@ -22,27 +22,6 @@ const work = path.join(root, '.bench', 'viewer-memory');
 const COUNT = 12;
 const SWIPES = 10;
 const GALLERIES = { large: [4160, 2340], screen: [1080, 2340] };
-
-/** A photo-like picture: a gradient with grain, so that it encodes like a photo. */
-async function photo(file, [width, height], seed) {
-  const hue = (seed * 47) % 360;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,65%)"/><stop offset="1" stop-color="hsl(${(hue + 120) % 360},50%,25%)"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="${(seed * 397) % width}" cy="${height / 2}" r="${height / 4}" fill="#fff" opacity="0.6"/></svg>`;
-  const grain = await sharp({
-    create: {
-      width,
-      height,
-      channels: 3,
-      background: '#808080',
-      noise: { type: 'gaussian', mean: 128, sigma: 18 },
-    },
-  })
-    .png()
-    .toBuffer();
-  await sharp(Buffer.from(svg))
-    .composite([{ input: grain, blend: 'soft-light' }])
-    .jpeg({ quality: 90 })
-    .toFile(file);
-}
 
 /** The exported web build of an app generated from COUNT photos of `size`, and its gallery's route. */
 async function exportedApp(name, size) {
@@ -54,7 +33,7 @@ async function exportedApp(name, size) {
     fs.mkdirSync(path.join(dir, 'photos'), { recursive: true });
     await Promise.all(
       Array.from({ length: COUNT }, (_, i) =>
-        photo(path.join(dir, 'photos', `photo-${i + 1}.jpg`), size, i + 1),
+        writeSamplePhoto(path.join(dir, 'photos', `photo-${i + 1}.jpg`), size, i + 1),
       ),
     );
     writeDescription(path.join(dir, 'app.json'));

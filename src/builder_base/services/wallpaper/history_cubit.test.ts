@@ -1,6 +1,4 @@
-import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
-import { TempFile } from '@/platform/temp_files/types';
+import { wallpaperChangeFakes } from '../../../../test/wallpaper_change_fakes';
 
 import {
   HistoryCubit,
@@ -10,7 +8,7 @@ import {
   setAgainFailedMessage,
   setAgainMessage,
 } from './history_cubit';
-import { recordWallpaperSet, type WallpaperChangeDependencies } from './wallpaper_changer';
+import { recordWallpaperSet } from './wallpaper_changer';
 import { historyKey } from './wallpaper_history';
 
 const at = new Date(2027, 0, 3, 9, 0).getTime();
@@ -22,32 +20,11 @@ const entry = (asset: string, target: 1 | 2 | 3, when = at) => ({
 });
 
 function setUp(stored: unknown, answer = true) {
-  const store = memoryTextStore({ [historyKey]: JSON.stringify(stored) });
-  const setFromFile = jest.fn(async () => answer);
-  const deps: WallpaperChangeDependencies = {
-    photos: ['a', 'b'],
-    preferences: typedPreferences(store),
-    clock: { now: () => at + 1000 },
-    random: () => 0,
-    assets: { load: async () => new Uint8Array([1]) },
-    cropper: {
-      screenAspectRatio: () => 0.5,
-      open: async () => ({
-        uri: '',
-        width: 100,
-        height: 100,
-        crop: async () => new Uint8Array([2]),
-        release: () => {},
-      }),
-    },
-    tempFiles: {
-      directory: async () => '/tmp',
-      write: async (p) => new TempFile(p),
-      writeHeld: heldWriter(async (p) => new TempFile(p), holdsInThisRun()),
-      delete: async () => {},
-    },
-    wallpaper: { setFromFile },
-  };
+  const { deps, setFromFile } = wallpaperChangeFakes(
+    { [historyKey]: JSON.stringify(stored) },
+    at + 1000,
+    answer,
+  );
   return { deps, setFromFile, cubit: new HistoryCubit(deps) };
 }
 

@@ -1,6 +1,4 @@
-import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
-import { TempFile } from '@/platform/temp_files/types';
+import { wallpaperChangeFakes } from '../../../../test/wallpaper_change_fakes';
 
 import { FavouritesCubit } from './favourites_cubit';
 import {
@@ -14,39 +12,12 @@ import {
   wallpaperNotChangedMessage,
 } from './rotation_cubit';
 import { defaultRotationSettings, rotationProgressKey, rotationSettingsKey } from './rotation_settings';
-import type { WallpaperChangeDependencies } from './wallpaper_changer';
 
 const now = new Date(2027, 0, 3, 9, 0).getTime();
 
 function setUp(stored: Record<string, string> = {}, answer: 'ok' | 'refuse' = 'ok') {
-  const store = memoryTextStore(stored);
-  const preferences = typedPreferences(store);
-  const setFromFile = jest.fn(async () => answer === 'ok');
-  const deps: WallpaperChangeDependencies = {
-    photos: ['a', 'b'],
-    preferences,
-    clock: { now: () => now },
-    random: () => 0,
-    assets: { load: async () => new Uint8Array([1]) },
-    cropper: {
-      screenAspectRatio: () => 0.5,
-      open: async () => ({
-        uri: '',
-        width: 100,
-        height: 100,
-        crop: async () => new Uint8Array([2]),
-        release: () => {},
-      }),
-    },
-    tempFiles: {
-      directory: async () => '/tmp',
-      write: async (path) => new TempFile(path),
-      writeHeld: heldWriter(async (path) => new TempFile(path), holdsInThisRun()),
-      delete: async () => {},
-    },
-    wallpaper: { setFromFile },
-  };
-  const favourites = new FavouritesCubit(preferences);
+  const { store, setFromFile, deps } = wallpaperChangeFakes(stored, now, answer === 'ok');
+  const favourites = new FavouritesCubit(deps.preferences);
   const job = { define: jest.fn(), keep: jest.fn(async () => {}) };
   return { store, deps, favourites, setFromFile, job, cubit: new RotationCubit(deps, favourites, job) };
 }
