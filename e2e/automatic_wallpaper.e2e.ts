@@ -28,6 +28,25 @@ async function startWith(page: Page, stored: Record<string, unknown>, path: stri
   await page.goto(path);
 }
 
+/** The stored state of a daily rotation of all photos in order on `placement`, counted from `anchor`. */
+function dailyRotation(placement: 'home' | 'separate', anchor: number): Record<string, unknown> {
+  return {
+    wallpaperRotation_settings: {
+      enabled: true,
+      interval: 'day',
+      source: 'allPhotos',
+      placement,
+      order: 'inOrder',
+    },
+    wallpaperRotation_progress: { anchor, home: { shown: [] }, lock: { shown: [] } },
+  };
+}
+
+/** The rotation's progress as the page stored it. */
+async function storedProgress(page: Page): Promise<{ anchor: number }> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('wallpaperRotation_progress')!));
+}
+
 async function openRotationPage(page: Page): Promise<AutomaticWallpaperPage> {
   await page.getByRole('button', { name: 'Automatic wallpaper', exact: true }).click();
   const rotation = new AutomaticWallpaperPage(page);
@@ -80,27 +99,11 @@ test.describe('the automatic wallpaper', () => {
 
   test('a change due while the page was closed comes at the next start, once', async ({ page }) => {
     const anchor = Date.now() - 3 * dayMs;
-    await startWith(
-      page,
-      {
-        wallpaperRotation_settings: {
-          enabled: true,
-          interval: 'day',
-          source: 'allPhotos',
-          placement: 'separate',
-          order: 'inOrder',
-        },
-        wallpaperRotation_progress: { anchor, home: { shown: [] }, lock: { shown: [] } },
-      },
-      '/',
-    );
+    await startWith(page, dailyRotation('separate', anchor), '/');
     await expect.poll(() => wallpaperCalls(page)).toHaveLength(2);
     expect((await wallpaperCalls(page)).map((c) => c.target)).toEqual([1, 2]);
     // Three days asleep made one change, not three: the next is counted from now.
-    const progress = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem('wallpaperRotation_progress')!),
-    );
-    expect(progress.anchor).toBeGreaterThan(Date.now() - 60_000);
+    expect((await storedProgress(page)).anchor).toBeGreaterThan(Date.now() - 60_000);
     await page.goto('/recently-set');
     const history = new RecentlySetPage(page);
     await expect(history.rows).toHaveCount(2);
@@ -184,23 +187,8 @@ test.describe('the automatic wallpaper', () => {
     page,
   }) => {
     const future = Date.now() + 5 * dayMs;
-    await startWith(
-      page,
-      {
-        wallpaperRotation_settings: {
-          enabled: true,
-          interval: 'day',
-          source: 'allPhotos',
-          placement: 'home',
-          order: 'inOrder',
-        },
-        wallpaperRotation_progress: { anchor: future, home: { shown: [] }, lock: { shown: [] } },
-      },
-      '/automatic-wallpaper',
-    );
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('wallpaperRotation_progress')!).anchor))
-      .toBeLessThan(future - dayMs);
+    await startWith(page, dailyRotation('home', future), '/automatic-wallpaper');
+    await expect.poll(async () => (await storedProgress(page)).anchor).toBeLessThan(future - dayMs);
     expect(await wallpaperCalls(page)).toEqual([]);
     await setSimulation(page, { nowOffsetMs: dayMs });
     await expect.poll(() => wallpaperCalls(page), { timeout: 2000 }).toHaveLength(1);

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppModel } from '@/builder_base/models/app_model_context';
-import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { FavouritesCubit } from '@/builder_base/services/wallpaper/favourites_cubit';
 import { useCubitState } from '@/builder_base/state/use_cubit';
 import { PlainPage } from '@/builder_base/widgets/frame/plain_page';
-import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { loadPhotoViewerPage } from '@/gallery_activity/photo_viewer_route';
 import { GridPhotoItem } from '@/gallery_activity/widgets/grid_photo_item';
+import { PageLoadingIndicator } from '@/gallery_activity/widgets/page_loading_indicator';
 import { GalleryView } from '@/gallery_utilities/gallery_view';
 import type { Photo } from '@/gallery_utilities/photo';
 import { ScrollController } from '@/gallery_utilities/scroll_controller';
@@ -54,18 +52,10 @@ export function FavouritesPage() {
   const model = favouritesGallery(useAppModel());
   const state = useCubitState(FavouritesCubit.instance);
   const theme = useAppTheme();
-  const strings = useToolkitStrings();
   useEffect(() => void loadPhotoViewerPage(), []);
   let body;
   if (state.kind === 'FavouritesLoading') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          accessibilityLabel={strings.loading}
-          color={cssColor(primaryOnBackground(theme))}
-        />
-      </View>
-    );
+    body = <PageLoadingIndicator />;
   } else {
     const photos = model ? favouritePhotos(model, state.assets) : [];
     body =

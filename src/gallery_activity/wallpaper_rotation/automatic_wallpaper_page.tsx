@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useAppNavigation } from '@/builder_base/models/app_navigation';
 import { useAppModel } from '@/builder_base/models/app_model_context';
-import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { platformWallpaperChangeDependencies } from '@/builder_base/services/wallpaper/platform_dependencies';
 import { RotationCubit, type RotationState } from '@/builder_base/services/wallpaper/rotation_cubit';
 import type {
@@ -16,9 +15,10 @@ import type {
 import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { PlainPage } from '@/builder_base/widgets/frame/plain_page';
-import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { useNaturalText } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { favouritesGallery } from '@/gallery_activity/favourites/favourites_route';
+import { PageLoadingIndicator } from '@/gallery_activity/widgets/page_loading_indicator';
 
 import { type Choice, ChoiceGroup, SwitchRow } from './choice_controls';
 import { automaticWallpaperTitle, recentlySetPageName, recentlySetTitle } from './rotation_routes';
@@ -144,17 +144,10 @@ export function AutomaticWallpaperPage() {
   );
   useEffect(() => void cubit.load(), [cubit]);
   const state = useCubitState(cubit);
-  const theme = useAppTheme();
-  const strings = useToolkitStrings();
   return (
     <PlainPage title={automaticWallpaperTitle} testID="automatic-wallpaper-page">
       {state.kind === 'RotationLoading' ? (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel={strings.loading}
-            color={cssColor(primaryOnBackground(theme))}
-          />
-        </View>
+        <PageLoadingIndicator />
       ) : (
         <RotationSettingsView cubit={cubit} state={state} />
       )}
@@ -164,7 +157,6 @@ export function AutomaticWallpaperPage() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { paddingHorizontal: 16, paddingVertical: 8 },
   buttons: { padding: 16, rowGap: 12 },
 });

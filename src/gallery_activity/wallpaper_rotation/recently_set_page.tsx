@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useAppModel } from '@/builder_base/models/app_model_context';
-import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { HistoryCubit, type HistoryState } from '@/builder_base/services/wallpaper/history_cubit';
 import { platformWallpaperChangeDependencies } from '@/builder_base/services/wallpaper/platform_dependencies';
 import type { HistoryEntry } from '@/builder_base/services/wallpaper/wallpaper_history';
 import { useCubitState, useOwnedCubit } from '@/builder_base/state/use_cubit';
 import { BundledImage } from '@/builder_base/widgets/bundled_image';
 import { PlainPage } from '@/builder_base/widgets/frame/plain_page';
-import { useNaturalText, useToolkitStrings } from '@/builder_base/widgets/locale_scope';
+import { useNaturalText } from '@/builder_base/widgets/locale_scope';
 import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { favouritesGallery } from '@/gallery_activity/favourites/favourites_route';
+import { PageLoadingIndicator } from '@/gallery_activity/widgets/page_loading_indicator';
 import { thumbnailSource } from '@/gallery_utilities/image_source';
 import type { Photo } from '@/gallery_utilities/photo';
 import type { WallpaperTarget } from '@/platform/wallpaper/types';
@@ -120,18 +120,11 @@ export function RecentlySetPage() {
   );
   useEffect(() => void cubit.load(), [cubit]);
   const state = useCubitState(cubit);
-  const theme = useAppTheme();
-  const strings = useToolkitStrings();
   const byAsset = new Map(photos.map((p) => [p.image.assetPath, p]));
   return (
     <PlainPage title={recentlySetTitle} testID="recently-set-page">
       {state.kind === 'HistoryLoading' ? (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel={strings.loading}
-            color={cssColor(primaryOnBackground(theme))}
-          />
-        </View>
+        <PageLoadingIndicator />
       ) : (
         <HistoryList cubit={cubit} state={state} photos={byAsset} />
       )}

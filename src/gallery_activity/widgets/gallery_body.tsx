@@ -1,12 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
-import { cssColor, primaryOnBackground } from '@/builder_base/models/theme';
 import { unreachable } from '@/builder_base/state/unreachable';
 import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit';
-import { useToolkitStrings } from '@/builder_base/widgets/locale_scope';
-import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import type { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { photosOf } from '@/gallery_activity/models/gallery_state';
@@ -17,6 +14,7 @@ import type { ScrollController } from '@/gallery_utilities/scroll_controller';
 
 import { ContentFailureDialog } from './content_failure_dialog';
 import { GridPhotoItem } from './grid_photo_item';
+import { PageLoadingIndicator } from './page_loading_indicator';
 
 export const restoredMessageMs = 20_000;
 
@@ -31,8 +29,6 @@ export function GalleryBody({
   model: GalleryModel;
 }) {
   const state = useCubitState(cubit);
-  const theme = useAppTheme();
-  const strings = useToolkitStrings();
   // Counts the restorations, so that each one starts its own 20 seconds.
   const [restoredMessage, setRestoredMessage] = useState(0);
   const [messageVisible, setMessageVisible] = useState(false);
@@ -80,14 +76,7 @@ export function GalleryBody({
   switch (state.kind) {
     case 'GalleryFirstPageInitial':
     case 'GalleryFirstPageLoading':
-      content = (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel={strings.loading}
-            color={cssColor(primaryOnBackground(theme))}
-          />
-        </View>
-      );
+      content = <PageLoadingIndicator />;
       break;
     case 'GalleryFirstPageFailure':
       content = (
