@@ -78,11 +78,17 @@ export function GalleryView({
   const windowGeometry = useRef(rowGeometry);
   windowGeometry.current = rowGeometry;
   const [firstRow, setFirstRow] = useState(() => rowWindow(controller.offset, rowGeometry).first);
+  const asked = useRef(firstRow);
   const onScroll = useCallback(
     (metrics: ScrollMetrics) => {
       controller.update(metrics);
-      // A render only when a row enters the window: most scroll events change nothing.
-      if (windowed) setFirstRow(rowWindow(metrics.offset, windowGeometry.current).first);
+      if (!windowed) return;
+      // A render only when a row enters the window: most scroll events change nothing, and are
+      // not even sent to the view's scheduler.
+      const first = rowWindow(metrics.offset, windowGeometry.current).first;
+      if (first === asked.current) return;
+      asked.current = first;
+      setFirstRow(first);
     },
     [controller, windowed],
   );

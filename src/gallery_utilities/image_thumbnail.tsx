@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@/builder_base/models/theme';
-import { BundledImage } from '@/builder_base/widgets/bundled_image';
+import { BundledImage, bundledImageDecoded } from '@/builder_base/widgets/bundled_image';
 import { FadeView } from '@/builder_base/widgets/fade_view';
 import type { OpacityTransition } from '@/builder_base/widgets/fade_types';
 import { AppIcon } from '@/builder_base/widgets/icons';
@@ -63,7 +63,14 @@ function ThumbnailImage({ index, photo, attempt }: { index: number; photo: Photo
   const strings = useToolkitStrings();
   const inView = useCellInView();
   const source = thumbnailSource(photo.image);
-  const [stored, setLoad] = useState<LoadState>({ kind: source ? 'loading' : 'failed', attempt });
+  // An image decoded ahead (a long grid's next rows) shows with the cell's first frame.
+  const [stored, setLoad] = useState<LoadState>(() =>
+    source === null
+      ? { kind: 'failed', attempt }
+      : bundledImageDecoded(source)
+        ? { kind: 'loaded', attempt, fades: false }
+        : { kind: 'loading', attempt },
+  );
   const load: LoadState =
     stored.kind === 'failed' && stored.attempt !== attempt && source ? { kind: 'loading', attempt } : stored;
   const [slow, setSlow] = useState(false);
@@ -104,7 +111,10 @@ function ThumbnailImage({ index, photo, attempt }: { index: number; photo: Photo
           source={source}
           resizeMode="cover"
           style={[styles.fill, imageStyle]}
-          onLoad={() => setLoad({ kind: 'loaded', attempt: load.attempt, fades: slow && inView(index) })}
+          onLoad={() => {
+            if (load.kind !== 'loaded')
+              setLoad({ kind: 'loaded', attempt: load.attempt, fades: slow && inView(index) });
+          }}
           onError={() => setLoad({ kind: 'failed', attempt: load.attempt })}
         />
       ) : null}

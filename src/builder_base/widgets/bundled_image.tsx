@@ -9,3 +9,8 @@ export function BundledImage(props: BundledImageProps) {
 
 /** Bundled images are read from the app package as they are shown: there is nothing to fetch early. */
 export function preloadBundledImages(_sources: readonly number[]): void {}
+
+/** Nothing is decoded ahead: a view reports its image's load as it comes. */
+export function bundledImageDecoded(_source: number): boolean {
+  return false;
+}

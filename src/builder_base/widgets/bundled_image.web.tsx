@@ -57,12 +57,27 @@ export function BundledImage({
  */
 export function preloadBundledImages(sources: readonly number[]): void {
   for (const source of sources) {
+    if (decoded.has(source)) continue;
     const image = new Image();
     image.src = assetUri(source);
-    image.decode().catch(() => {
-      // The view that shows the image reports the failure.
-    });
+    image.decode().then(
+      () => decoded.add(source),
+      () => {
+        // The view that shows the image reports the failure.
+      },
+    );
   }
+}
+
+/** The images fetched and decoded ahead: the browser holds them for the page's life. */
+const decoded = new Set<number>();
+
+/**
+ * Whether the image has been fetched and decoded ahead, so that a view built now shows it with its
+ * first frame: such a view can start as loaded, with no render to report the load.
+ */
+export function bundledImageDecoded(source: number): boolean {
+  return decoded.has(source);
 }
 
 const styles = StyleSheet.create({
