@@ -18,7 +18,7 @@ import { NestedScrollViewContainer } from './nested_scroll_view_container';
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   useRateAppCheck();
   const appModel = useAppModel();
-  useGalleryWarmUp(model, appModel.activityList);
+  const warmGalleries = useGalleryWarmUp(model, appModel.activityList);
   const theme = model.theme ?? appModel.globalTheme;
   const content = (
     <View style={styles.fill}>
@@ -34,6 +34,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
         <View
           style={[styles.fill, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
           accessibilityLabel={model.pageLabel}
+          onPointerDown={warmGalleries}
         >
           {hasDrawer(model) ? <DrawerHost>{content}</DrawerHost> : content}
         </View>

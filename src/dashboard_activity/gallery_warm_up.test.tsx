@@ -11,7 +11,7 @@ import { testActivity } from '../../test/frame_harness';
 import { GalleryModel } from '@/gallery_activity/models/gallery_model';
 
 import { DashboardModel, DashboardWidgetFactory } from './dashboard_model';
-import { cardGalleries, galleryWarmUpStillMs, useGalleryWarmUp } from './gallery_warm_up';
+import { cardGalleries, useGalleryWarmUp } from './gallery_warm_up';
 
 jest.mock('@/builder_base/widgets/bundled_image', () => ({
   ...jest.requireActual('@/builder_base/widgets/bundled_image'),
@@ -39,13 +39,14 @@ describe('the gallery warm-up', () => {
     expect(cardGalleries(missing, [testActivity(missing)])).toStrictEqual([]);
   });
 
-  it("decodes the gallery's first viewport once the dashboard has been still a moment, and not before", () => {
+  it("decodes the gallery's first viewport at the first touch, and only then and once", () => {
     const window = Dimensions.get('window');
     Dimensions.set({ window: { ...window, width: 412, height: 915 } });
-    renderHook(() => useGalleryWarmUp(home, activities));
-    act(() => jest.advanceTimersByTime(galleryWarmUpStillMs - 1));
+    const { result } = renderHook(() => useGalleryWarmUp(home, activities));
+    act(() => jest.advanceTimersByTime(10_000));
     expect(preloadBundledImages).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    result.current();
+    result.current();
     Dimensions.set({ window });
     // 412 x 915: three columns of 134.67, seven rows reach into view.
     expect(jest.mocked(preloadBundledImages).mock.calls).toStrictEqual([

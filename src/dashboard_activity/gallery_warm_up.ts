@@ -1,18 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { ActivityCard } from '@/builder_base/activities/dashboard_widget';
-import { usePageShown } from '@/builder_base/widgets/page_shown';
 import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { galleryFirstViewport } from '@/gallery_activity/models/gallery_first_viewport';
 import { GalleryModel } from '@/gallery_activity/models/gallery_model';
-import { whenUserStill } from '@/platform/idle';
 
 import { type DashboardModel, NoSuchCardError } from './dashboard_model';
-
-/** How long the dashboard is left still, once shown, before the galleries it opens are warmed. */
-export const galleryWarmUpStillMs = 300;
 
 /** The galleries the dashboard's cards open. */
 export function cardGalleries(model: DashboardModel, activities: readonly BaseActivity[]): GalleryModel[] {
@@ -30,20 +25,21 @@ export function cardGalleries(model: DashboardModel, activities: readonly BaseAc
 }
 
 /**
- * Warms the galleries the dashboard's cards open while the user looks at it: once it has been shown
- * and left still a moment, in idle time, the cell renditions of each gallery's first viewport are
- * fetched and decoded, so that a tap on the card only builds the page. Never in a frame's way: the
- * decode runs off the main thread, and a scroll puts the start off.
+ * Warms the galleries the dashboard's cards open: at the first touch of the dashboard (the press on
+ * a card among them), the cell renditions of each gallery's first viewport are fetched and decoded
+ * off the main thread, so that by the time the tap has moved to the gallery (past the interstitial
+ * it may show) the page only has to be built. Not earlier, while the user merely looks: a timed
+ * warm-up would add the gallery's first rows to every start's bytes, whether the gallery is opened
+ * or not. Answers the routine the dashboard calls on a touch; it warms once.
  */
-export function useGalleryWarmUp(model: DashboardModel, activities: readonly BaseActivity[]): void {
-  const shown = usePageShown();
-  useEffect(() => {
-    if (!shown) return;
-    return whenUserStill(galleryWarmUpStillMs, () => {
-      const screen = Dimensions.get('window');
-      for (const gallery of cardGalleries(model, activities)) {
-        preloadBundledImages(galleryFirstViewport(gallery, screen));
-      }
-    });
-  }, [shown, model, activities]);
+export function useGalleryWarmUp(model: DashboardModel, activities: readonly BaseActivity[]): () => void {
+  const warmed = useRef(false);
+  return useCallback(() => {
+    if (warmed.current) return;
+    warmed.current = true;
+    const screen = Dimensions.get('window');
+    for (const gallery of cardGalleries(model, activities)) {
+      preloadBundledImages(galleryFirstViewport(gallery, screen));
+    }
+  }, [model, activities]);
 }
