@@ -124,7 +124,12 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
-    files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    files: [
+      'src/**/*.{ts,tsx}',
+      'modules/**/*.{ts,tsx}',
+      'test/**/*.{ts,tsx}',
+      'this_app/test/**/*.{ts,tsx}',
+    ],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -139,7 +144,12 @@ export default tseslint.config(
   // Every file of the app and its tests: the import style. Tests stand outside the layers and may
   // name the SDKs they fake.
   {
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    files: [
+      'src/**/*.{ts,tsx}',
+      'test/**/*.{ts,tsx}',
+      'this_app/test/**/*.{ts,tsx}',
+      'modules/**/*.{ts,tsx}',
+    ],
     plugins: { local: moduleReferences },
     rules: { 'local/module-references': ['error', { patterns: styleRules }] },
   },
@@ -179,7 +189,9 @@ export default tseslint.config(
   {
     files: [
       'scripts/**/*.mjs',
+      'this_app/**/*.mjs',
       'e2e/**/*.ts',
+      'this_app/e2e/**/*.ts',
       'bench/**/*.{ts,mjs}',
       'playwright.config.ts',
       'app.config.ts',

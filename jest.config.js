@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/modules/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/this_app/test/**/*.test.ts?(x)',
   ],
   // A loaded machine can take seconds over a first render that needs many modules.
   testTimeout: 20000,

@@ -9,7 +9,12 @@ const slowdown = process.env.E2E_STRESS === '1' ? 3 : 1;
 const dist = process.env.E2E_OUT ?? '.e2e-build/web';
 
 export default defineConfig({
-  testDir: './e2e',
+  // The framework's tests, then this app's own (`this_app/`, which a generated project has not): the
+  // generator's round trip runs a generated project's whole CI, so it runs alone, after the others.
+  projects: [
+    { name: 'app', testDir: './e2e' },
+    { name: 'this app', testDir: './this_app/e2e', dependencies: ['app'] },
+  ],
   testMatch: '**/*.e2e.ts',
   timeout: 60_000 * slowdown,
   expect: { timeout: 10_000 * slowdown },

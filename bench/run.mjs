@@ -15,6 +15,7 @@ if (alone) {
 
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -46,12 +47,19 @@ const unknown = only.filter((n) => !scenarioNames.includes(n));
 if (unknown.length > 0)
   throw new Error(`No scenario ${unknown.join(', ')}; known: ${scenarioNames.join(', ')}`);
 
-const galleryDir = 'downloaded_assets/photogallery_1632827297_c9f0f787ee';
-const galleryRoute = path.basename(galleryDir);
-const photoCount = 98;
+// The app's gallery, from its generated tables: its address and the folder of its photos (the gallery
+// card lies there too, without a grid rendition).
+const { appContent } = createRequire(import.meta.url)('../src/builder/generated/app_identity.js');
+const galleryRoute = appContent.galleryRoute.slice(1);
+const galleryDir = path.dirname(appContent.galleryCardImage);
+const photoFiles = fs
+  .readdirSync(path.join(root, galleryDir))
+  .filter((f) => /^file_\d+\.jpg$/.test(f) && fs.existsSync(path.join(root, galleryDir, 'thumbs', f)))
+  .sort();
+const photoCount = photoFiles.length;
 /** The generated gallery measured beside this app's (`bench/large_gallery.mjs`). */
 const largeCount = 1000;
-const galleryCard = 'Click to View All Styles';
+const galleryCard = appContent.galleryTitle;
 const largeCard = 'Browse the Harbour';
 // The benchmark's own ports: the servers, then one debugging port per Lighthouse run. BENCH_PORT_BASE
 // moves them all, so that two checkouts can measure on one machine.
@@ -464,7 +472,7 @@ function table(data, js) {
   const memStatic = stat(data, v('grid.static@1', 'memory'));
   const memRatio = stat(data, ratio(v('grid.app@1', 'memory'), v('grid.static@1', 'memory')));
   rows.push([
-    'renderer private memory (USS) after scrolling all 98 @1x',
+    `renderer private memory (USS) after scrolling all ${photoCount} @1x`,
     show(memApp, ' MiB'),
     `static ${show(memStatic, ' MiB')}`,
     showRatio(memRatio),
@@ -573,10 +581,7 @@ function writeReadme(text) {
 async function main() {
   console.log('Building the app and the floors…');
   const appDir = exportApp(path.join(root, '.bench/app'));
-  const photos = fs
-    .readdirSync(path.join(root, galleryDir))
-    .filter((f) => /^file_\d+\.jpg$/.test(f) && fs.existsSync(path.join(root, galleryDir, 'thumbs', f)))
-    .sort();
+  const photos = photoFiles;
   const floors = await buildFloors(reuse, {
     originals: photos.map((f) => path.join(root, galleryDir, f)),
     appThumbs: photos.map((f) => path.join(root, galleryDir, 'thumbs', f)),

@@ -1,9 +1,9 @@
 import { expect, platformCalls, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
 import { DashboardPage } from './pages/dashboard_page';
+import { appContent, versionLine } from './app_content';
 
-/** The configured link (the configuration module is not loadable outside the app bundle). */
-const developerPageLink = 'https://appbuilder.invalid/hub/developer/4821937';
+const developerPageLink = appContent.developerPageUrl;
 
 test('"About" opens the about page, and "Back" returns to the dashboard', async ({ page }) => {
   const dashboard = new DashboardPage(page);
@@ -12,7 +12,7 @@ test('"About" opens the about page, and "Back" returns to the dashboard', async 
 
   const about = new AboutPage(page);
   await about.waitFor();
-  await expect(about.versionLine).toHaveText('VERSION 2.79.1 / 1.0.4');
+  await expect(about.versionLine).toHaveText(versionLine);
   await expect(about.developerPageButton).toBeVisible();
   await expect(about.root.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'artifacts/about.png' });

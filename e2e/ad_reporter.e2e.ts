@@ -4,11 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { adReporterHost, expect, interstitialsLoaded, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
+import { galleryCardTitle } from './app_content';
 
 // The development defaults of the build settings: they reach nothing real.
 const appUuid = '00000000-0000-4000-8000-000000000000';
 const appKey = '0badc0de';
-const galleryCardTitle = 'Click to View All Styles';
 
 /** Answers the ad-reporting host with `answer` and keeps every request URL, in order. */
 async function answerAdReporter(page: Page, answer: object = {}): Promise<URL[]> {

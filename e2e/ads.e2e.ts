@@ -5,8 +5,7 @@ import { AboutPage } from './pages/about_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { ViewerPage } from './pages/viewer_page';
-
-const galleryCardTitle = 'Click to View All Styles';
+import { galleryCardTitle } from './app_content';
 
 const interstitial = (page: Page) => page.getByTestId('interstitial-ad');
 const galleryScreen = (page: Page) => page.getByLabel('Gallery page', { exact: true });

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { appIdentity } from '../src/builder/generated/app_identity.js';
 import { expect, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
-
-const galleryCardTitle = 'Click to View All Styles';
+import { galleryCardTitle } from './app_content';
 
 test.describe('second analytics', () => {
   test('the launch sets the service up and logs "v3-app-launch" with the configured values', async ({

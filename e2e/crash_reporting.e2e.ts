@@ -6,6 +6,7 @@ import { drawAtSampleRate } from './crash_client';
 import { crashIngestHost, expect, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
+import { galleryCardTitle } from './app_content';
 
 const release = `${appIdentity.appId}+${appIdentity.appVersion}+${appIdentity.versionCode}@${appIdentity.builderVersion}`;
 const sentryUserId = '318204';
@@ -180,7 +181,7 @@ test.describe('a report after a page change', () => {
     await dashboard.open();
     // The client's global handlers, set up with its breadcrumb recorders.
     await page.waitForFunction(() => typeof window.onerror === 'function');
-    await dashboard.title('Click to View All Styles').click();
+    await dashboard.title(galleryCardTitle).click();
     await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
     await page.evaluate(() => {
       setTimeout(() => {
@@ -212,7 +213,7 @@ test.describe('a failing navigation listener', () => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
     await expect.poll(() => platformCalls(page, 'firebase.analytics')).toHaveLength(1);
-    await dashboard.title('Click to View All Styles').click();
+    await dashboard.title(galleryCardTitle).click();
     await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
     await expect.poll(() => events.length).toBe(1);
     return events;
@@ -271,7 +272,7 @@ test.describe('a link the device cannot open', () => {
     });
     expect(event?.exception?.values?.[0]).toMatchObject({
       type: 'CouldNotLaunchError',
-      value: 'Could not launch https://play.google.com/store/apps/dev?id=5700313618786177705',
+      value: `Could not launch ${appContent.moreAppsUrl}`,
       mechanism: { handled: true },
     });
     expect(await platformCalls(page, 'linking.openExternal')).toEqual([]);

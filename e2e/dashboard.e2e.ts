@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, platformCalls, setSimulation, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
+import { appContent, appTitle, cardRenditionFiles, galleryCardTitle } from './app_content';
 
-/** The configured link (the configuration module is not loadable outside the app bundle). */
-const storeLink = 'https://play.google.com/store/apps/dev?id=5700313618786177705';
+const storeLink = appContent.moreAppsUrl;
 
 test.describe('the dashboard', () => {
   test('shows the title and the two cards, each a square tile as wide as the list', async ({ page }) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await expect(dashboard.title('Amazing Wallpapers HD')).toBeVisible();
-    await expect(dashboard.card('Click to View All Styles')).toBeVisible();
+    await expect(dashboard.title(appTitle)).toBeVisible();
+    await expect(dashboard.card(galleryCardTitle)).toBeVisible();
     await expect(dashboard.card('MORE APPS')).toBeVisible();
 
     const list = await dashboard.list.boundingBox();
@@ -93,7 +93,7 @@ for (const [scale, widths] of [
       const dashboard = new DashboardPage(page);
       await dashboard.open();
       await expect(dashboard.card('MORE APPS')).toBeVisible();
-      const expected = [`file_1643194504948_${widths[0]}.webp`, `file_1643149167056_${widths[1]}.webp`];
+      const expected = cardRenditionFiles(widths);
       await expect.poll(async () => (await cardImages(page)).shown).toStrictEqual(expected);
       const decoded = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="dashboard-tile-"] img')].map(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, platformCalls, test } from './fixtures';
+import { galleryCardTitle } from './app_content';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false, bannerFill: false } } });
 
@@ -23,7 +24,7 @@ test('moving between the three activities shows only their own screens', async (
   await dashboard.waitFor();
   await expectPlainScreen(page);
 
-  await dashboard.getByRole('button', { name: 'Click to View All Styles', exact: true }).click();
+  await dashboard.getByRole('button', { name: galleryCardTitle, exact: true }).click();
   const gallery = pageOf(page, 'Gallery page');
   await gallery.waitFor();
   await expectPlainScreen(page);

@@ -1,10 +1,14 @@
 import { expect, test } from './fixtures';
 import { GalleryPage, scrollSettled } from './pages/gallery_page';
+import { galleryAssetFolder, needsPhotos, photoCount } from './app_content';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
 test.describe('the gallery grid', () => {
-  test('shows the 98 photos in three columns of squares, 4 px apart', async ({ page, consoleLines }) => {
+  test(`shows the ${photoCount} photos in three columns of squares, 4 px apart`, async ({
+    page,
+    consoleLines,
+  }) => {
     const gallery = new GalleryPage(page);
     await gallery.open();
 
@@ -32,10 +36,11 @@ test.describe('the gallery grid', () => {
       .toEqual([354, 354]);
 
     const seen = await gallery.scrollThrough(600);
-    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 98 }, (_, i) => i));
-    // 98 = 32 rows of three and a last row of two, starting at the left.
-    expect((await box(97)).x).toBeCloseTo(second.x, 1);
-    expect((await box(96)).x).toBeCloseTo(first.x, 1);
+    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: photoCount }, (_, i) => i));
+    // Rows of three, the last one starting at the left.
+    const columns = [first, second, third];
+    expect((await box(photoCount - 1)).x).toBeCloseTo(columns[(photoCount - 1) % 3]!.x, 1);
+    expect((await box(photoCount - 2)).x).toBeCloseTo(columns[(photoCount - 2) % 3]!.x, 1);
     expect(consoleLines).toContain('onPaginationTriggered');
   });
 
@@ -68,6 +73,7 @@ test.describe('the gallery grid', () => {
   });
 
   test('pull-to-refresh ends with the same grid and no message', async ({ page }) => {
+    needsPhotos(24);
     const gallery = new GalleryPage(page);
     await gallery.open();
     const before = await gallery.cell(0).getAttribute('aria-label');
@@ -76,14 +82,14 @@ test.describe('the gallery grid', () => {
     await expect(gallery.refreshIndicator).toBeHidden();
     await expect(gallery.cell(0)).toHaveAttribute('aria-label', before ?? '');
     // The whole grid is built, and the refresh leaves it at its top.
-    await expect(gallery.cell(97)).toBeAttached();
-    await expect(gallery.cell(97)).not.toBeInViewport();
+    await expect(gallery.cell(photoCount - 1)).toBeAttached();
+    await expect(gallery.cell(photoCount - 1)).not.toBeInViewport();
     await expect(gallery.restoredMessage).toHaveCount(0);
     expect(await gallery.scrollTop()).toBe(0);
   });
 
   test('a pull-to-refresh loads again the thumbnails that could not be reached', async ({ page }) => {
-    const photoFiles = /\/photogallery_1632827297_c9f0f787ee\/.*\.jpg$/;
+    const photoFiles = new RegExp(`/${galleryAssetFolder}/.*\\.jpg$`);
     await page.route(photoFiles, (route) => route.abort('internetdisconnected'));
     const gallery = new GalleryPage(page);
     await gallery.open();
@@ -105,6 +111,7 @@ test.describe('the gallery grid', () => {
   });
 
   test('the grid is left undrawn under the settled viewer and comes back where it was', async ({ page }) => {
+    needsPhotos(30);
     const gallery = new GalleryPage(page);
     await gallery.open();
     const grid = page.getByTestId('gallery-grid');

@@ -15,6 +15,7 @@ import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
 import { ViewerPage } from './pages/viewer_page';
+import { galleryCardTitle } from './app_content';
 
 const { settings } = resolveBuildSettings([process.env]);
 const uncaughtErrors = 20;
@@ -61,7 +62,7 @@ test('over a run with ads, crop, share, search and uncaught errors, no secret le
   await dashboard.button('Search').click();
   const search = new SearchPage(page);
   await search.field.pressSequentially('photo');
-  await search.row('Click to View All Styles').click();
+  await search.row(galleryCardTitle).click();
   const interstitial = page.getByTestId('interstitial-ad');
   await expect(interstitial).toBeVisible();
   await expect.poll(() => adReports.filter((u) => u.pathname === '/v3/event/').length).toBe(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, platformCalls, preparedTab, setSimulation, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
+import { appIdentity, appTitle } from './app_content';
 
 const hourMs = 60 * 60 * 1000;
 const dayMs = 24 * hourMs;
@@ -73,7 +74,7 @@ test.describe('the rate-app prompt', () => {
 
   test('a start more than a day later asks over the dashboard', async ({ page }) => {
     const dashboard = await firstStartThenADayLater(page);
-    await expect(dashboard.title('Amazing Wallpapers HD')).toBeAttached();
+    await expect(dashboard.title(appTitle)).toBeAttached();
     await expect(
       page.getByText('If you enjoy this app, would you mind taking a moment to rate it?', { exact: false }),
     ).toBeVisible();
@@ -133,7 +134,7 @@ test.describe('the rate-app prompt', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect
       .poll(() => platformCalls(page, 'store.openListing'))
-      .toEqual([{ api: 'store.openListing', args: { appId: 'com.amazingwallpapers.hdgallery' } }]);
+      .toEqual([{ api: 'store.openListing', args: { appId: appIdentity.appId } }]);
     expect((await stored(page)).rateApp_doNotOpenAgain).toBe('true');
 
     await setSimulation(page, { nowOffsetMs: 5 * dayMs });

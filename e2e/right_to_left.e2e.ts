@@ -6,6 +6,7 @@ import { expect, setSimulation, test } from './fixtures';
 import { CropPage } from './pages/crop_page';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn } from './pages/viewer_page';
+import { galleryCardTitle } from './app_content';
 
 const width = 412;
 const titleOf = (index: number) => photoList[index]!.title;
@@ -88,7 +89,7 @@ for (const [locale, direction] of [
     }) => {
       const gallery = new GalleryPage(page);
       await page.goto('/');
-      await page.getByRole('button', { name: 'Click to View All Styles' }).click();
+      await page.getByRole('button', { name: galleryCardTitle }).click();
       await gallery.cell(0).waitFor();
       const back = button(page, strings.back);
       const title = page.getByRole('heading');

@@ -4,6 +4,7 @@ import { expect, platformCalls, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
+import { galleryCardTitle } from './app_content';
 
 // No interstitial holds the move to the gallery, so the tap leads straight there.
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
@@ -23,12 +24,12 @@ test.describe('activity search on the dashboard', () => {
     const { search } = await openSearch(page);
     await search.field.pressSequentially('photo');
     await expect(search.rows).toHaveCount(1);
-    await expect(search.row('Click to View All Styles')).toBeVisible();
-    const row = await search.row('Click to View All Styles').boundingBox();
+    await expect(search.row(galleryCardTitle)).toBeVisible();
+    const row = await search.row(galleryCardTitle).boundingBox();
     expect(row!.height).toBeCloseTo(80, 0);
     await page.screenshot({ path: 'artifacts/search-results.png' });
 
-    await search.row('Click to View All Styles').click();
+    await search.row(galleryCardTitle).click();
     await expect(new GalleryPage(page).root).toBeVisible();
     await expect
       .poll(async () => (await platformCalls(page, 'flurry.logEvent')).map((c) => c.args))
@@ -87,7 +88,7 @@ test.describe('activity search on the dashboard', () => {
     await expect(search.field).toHaveValue('');
     await expect(search.field).not.toBeFocused();
     // The cards are back in front: the results layer is hidden from assistive technology again.
-    await expect(dashboard.card('Click to View All Styles')).toBeVisible();
+    await expect(dashboard.card(galleryCardTitle)).toBeVisible();
     await expect(search.rows).toHaveCount(0);
 
     // The bar opens and closes again as before.
@@ -99,7 +100,7 @@ test.describe('activity search on the dashboard', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
     await page.goForward();
-    await expect(dashboard.card('Click to View All Styles')).toBeVisible();
+    await expect(dashboard.card(galleryCardTitle)).toBeVisible();
   });
 
   const returns: [string, (page: Page) => Promise<unknown>][] = [
@@ -115,19 +116,19 @@ test.describe('activity search on the dashboard', () => {
     }) => {
       const { dashboard, search } = await openSearch(page);
       await search.field.fill('photo');
-      await search.row('Click to View All Styles').click();
+      await search.row(galleryCardTitle).click();
       await expect(new GalleryPage(page).root).toBeVisible();
 
       await back(page);
       await expect(dashboard.root).toBeVisible();
-      await expect(search.row('Click to View All Styles')).toBeVisible();
+      await expect(search.row(galleryCardTitle)).toBeVisible();
       expect(await search.barWidth()).toBe(412);
       await expect(search.field).toHaveValue('photo');
 
       await page.goBack({ waitUntil: 'commit' });
       await expect.poll(() => search.barWidth()).toBe(0);
       await expect(search.field).toHaveValue('');
-      await expect(dashboard.card('Click to View All Styles')).toBeVisible();
+      await expect(dashboard.card(galleryCardTitle)).toBeVisible();
     });
   }
 
@@ -139,7 +140,7 @@ test.describe('activity search on the dashboard', () => {
     await expect.poll(() => search.barWidth()).toBe(0);
     await expect(search.field).toHaveValue('');
     // The cards are back in front: the results layer is hidden from assistive technology again.
-    await expect(dashboard.card('Click to View All Styles')).toBeVisible();
+    await expect(dashboard.card(galleryCardTitle)).toBeVisible();
     await expect(search.rows).toHaveCount(0);
 
     // The closed bar left no history entry of its own behind: one back leaves the app.
@@ -163,6 +164,6 @@ test.describe('activity search on the dashboard', () => {
     await search.closeButton.click();
     await expect.poll(() => search.barWidth()).toBe(0);
     await expect(search.field).toHaveValue('');
-    await expect(dashboard.card('Click to View All Styles')).toBeVisible();
+    await expect(dashboard.card(galleryCardTitle)).toBeVisible();
   });
 });

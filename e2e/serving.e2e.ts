@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import { expect, test } from '@playwright/test';
+import { galleryPath } from './app_content';
 
 import { DashboardPage } from './pages/dashboard_page';
 
@@ -32,7 +33,7 @@ test.describe('the web server', () => {
   });
 
   test('has every page revalidated, and answers an app address with the page', async ({ request }) => {
-    for (const address of ['/', '/photogallery_1632827297_c9f0f787ee']) {
+    for (const address of ['/', galleryPath]) {
       const response = await request.get(address, { headers: { 'Accept-Encoding': 'br' } });
       expect(response.status()).toBe(200);
       expect(response.headers()['cache-control']).toBe('no-cache');

@@ -7,10 +7,11 @@ import { tempFileInfo, tempFileNames } from './device';
 import { expect, platformCalls, test } from './fixtures';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, type ViewerPage } from './pages/viewer_page';
+import { assetFileOf } from './app_content';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
-const seventh = 'file_1643149315730.jpg';
+const seventh = assetFileOf(6);
 
 /** Opens photo 6 and swipes on to photo 7 (index 6). */
 async function onSeventhPhoto(page: Page): Promise<ViewerPage> {
@@ -35,7 +36,6 @@ test.describe('sharing a photo', () => {
   test('photo 7 is shared as its own asset file with the JPEG type, and twice leaves one copy', async ({
     page,
   }) => {
-    expect(photoList[6]!.asset.endsWith(`/${seventh}`)).toBe(true);
     const viewer = await onSeventhPhoto(page);
     const sharing = page.getByText('Sharing', { exact: true });
 

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard_page';
+import { appTitle } from './app_content';
 
 test('the home screen shows the app title', async ({ page }) => {
   const dashboard = new DashboardPage(page);
   await dashboard.open();
-  await expect(dashboard.title('Amazing Wallpapers HD')).toBeVisible();
+  await expect(dashboard.title(appTitle)).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 });
 

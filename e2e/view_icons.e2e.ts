@@ -4,6 +4,7 @@ import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
 import { ViewerPage } from './pages/viewer_page';
+import { galleryCardTitle } from './app_content';
 
 /** What the Material views draw, with a console warning, for an icon they cannot find by name. */
 const standIn = '\u25a1';
@@ -22,9 +23,9 @@ test.describe('the icons of the Material views', () => {
     await dashboard.button('Search').click();
     const search = new SearchPage(page);
     await search.field.pressSequentially('photo');
-    await expect(search.row('Click to View All Styles')).toBeVisible();
+    await expect(search.row(galleryCardTitle)).toBeVisible();
     seen.push(await page.evaluate(() => document.body.innerText));
-    await search.row('Click to View All Styles').click();
+    await search.row(galleryCardTitle).click();
 
     await new GalleryPage(page).cell(2).click();
     const viewer = new ViewerPage(page);

@@ -2,6 +2,7 @@ import { photoList } from '../src/builder/generated/photo_list';
 import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, ViewerPage } from './pages/viewer_page';
+import { needsPhotos, photoCount } from './app_content';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
@@ -82,12 +83,12 @@ test.describe('the photo viewer', () => {
     await viewer.backButton.click();
     const gallery = new GalleryPage(page);
     await gallery.scrollThrough(1200);
-    await gallery.tap(97);
-    await expect(viewer.title).toHaveText(titleOf(97));
+    await gallery.tap(photoCount - 1);
+    await expect(viewer.title).toHaveText(titleOf(photoCount - 1));
     await viewer.swipe(-300);
-    await expect.poll(() => centreOf(97)).toBeCloseTo(206, 0);
+    await expect.poll(() => centreOf(photoCount - 1)).toBeCloseTo(206, 0);
     await viewer.settled();
-    await expect(viewer.title).toHaveText(titleOf(97));
+    await expect(viewer.title).toHaveText(titleOf(photoCount - 1));
   });
 
   test('double click zooms to cover the screen and a second one returns', async ({ page }) => {
@@ -190,6 +191,7 @@ test.describe('the photo viewer', () => {
   });
 
   test('going back returns to the grid where it was scrolled', async ({ page }) => {
+    needsPhotos(54);
     const gallery = new GalleryPage(page);
     await gallery.open();
     const box = (await gallery.root.boundingBox())!;

@@ -6,13 +6,14 @@ import { expect, platformCalls, preparedTab, setSimulation, test } from './fixtu
 import { CropPage, messageColours } from './pages/crop_page';
 import { settledBox } from './pages/settled_box';
 import { openViewerOn, type ViewerPage } from './pages/viewer_page';
+import { appContent, cssRgb } from './app_content';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
 /** The proportions of the test phone's screen (the configured viewport), which a crop keeps. */
 const screenRatio = 412 / 915;
 
-const primary = 'rgb(32, 97, 80)';
+const primary = cssRgb(appContent.colors.primary);
 const error = 'rgb(176, 0, 32)';
 const white = 'rgb(255, 255, 255)';
 const titleOf = (index: number) => photoList[index]!.title;

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const galleryPath = '/photogallery_1632827297_c9f0f787ee';
+import { galleryPath } from '../app_content';
+
+export { galleryPath };
 
 /** The gallery screen: the grid of thumbnails. */
 export class GalleryPage {

@@ -73,7 +73,7 @@ export async function generate({ photos, app, out }) {
   const warnings = colourWarnings(description);
   const sources = photoSources(photos, description.photos, (line) => warnings.push(line));
   await intoPlace(out, async (dir) => {
-    writeFramework(dir, description);
+    writeFramework(dir, description, sources.length);
     const written = await writeAppContent(
       {
         photos: sources,

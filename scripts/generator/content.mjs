@@ -7,7 +7,7 @@ import path from 'node:path';
 import { cardRenditions, galleryCard, linkCard } from './cards.mjs';
 import { CARD_SIZE, WALLPAPER } from './constants.mjs';
 import { InputError } from './errors.mjs';
-import { launcherAssetsTable, writeLauncher } from './launcher.mjs';
+import { LAUNCHER_DIR, launcherAssetsTable, writeLauncher } from './launcher.mjs';
 import { digest, folderKey, uniqueStamps } from './names.mjs';
 import { mapParallel } from './parallel.mjs';
 import { photoFault, renderPhoto, wallpaperCut } from './photo_pipeline.mjs';
@@ -20,6 +20,25 @@ import { photoListTable } from './tables/photo_list.mjs';
 import { screenRenditionsTable } from './tables/screen_renditions.mjs';
 
 const GENERATED_DIR = 'src/builder/generated';
+const ASSETS_DIR = 'downloaded_assets';
+const TABLES = [
+  'photo_list.ts',
+  'asset_sources.ts',
+  'cell_thumbnails.ts',
+  'screen_renditions.ts',
+  'card_renditions.ts',
+  'app_identity.js',
+  'launcher_assets.js',
+];
+/**
+ * Where an app's content lies in its project: the bundled images, the launcher's images and the
+ * tables that index them (the tables written below).
+ */
+export const CONTENT_PATHS = [
+  `${ASSETS_DIR}/`,
+  `${LAUNCHER_DIR}/`,
+  ...TABLES.map((t) => `${GENERATED_DIR}/${t}`),
+];
 const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest();
 
 async function checkPhotos(photos) {
@@ -94,12 +113,12 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     checkDistinct(plan.photos, rendered);
 
     const galleryKey = plan.galleryKey ?? folderKey('photogallery', digest(...rendered.map((r) => r.hash)));
-    const galleryDir = `downloaded_assets/${galleryKey}`;
+    const galleryDir = `${ASSETS_DIR}/${galleryKey}`;
     const cardBytes = await cardMade;
     const linkBytes = await linkMade;
     const [cardShown, linkShown] = await Promise.all([cardRenditions(cardBytes), cardRenditions(linkBytes)]);
     const linkCardKey = plan.linkCardKey ?? folderKey('linkcard', sha(linkBytes));
-    const linkDir = `downloaded_assets/${linkCardKey}`;
+    const linkDir = `${ASSETS_DIR}/${linkCardKey}`;
 
     const cardStamp = plan.galleryCard?.stamp ?? uniqueStamps([sha(cardBytes)])[0];
     const linkStamp = plan.linkCard?.stamp ?? uniqueStamps([sha(linkBytes)])[0];
@@ -170,9 +189,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       ['launcher_assets.js', launcherAssetsTable(await launcherMade, plan.generatedBy)],
     ];
     fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
-    for (const [name, text] of tables) {
-      fs.writeFileSync(path.join(root, GENERATED_DIR, name), text);
-    }
+    for (const [name, text] of tables) fs.writeFileSync(path.join(root, GENERATED_DIR, name), text);
     return { photos, galleryKey, linkCardKey, warnings: smallCuts(photos) };
   } finally {
     fs.rmSync(staging, { recursive: true, force: true });

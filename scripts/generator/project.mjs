@@ -5,22 +5,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { CONTENT_PATHS } from './content.mjs';
+import { projectReadme } from './readme.mjs';
+
 export const FRAMEWORK_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-// This app's own content, its painter, the tests that pin them and the generator's round trip:
-// every generated app writes its own content.
-const OWN_CONTENT = [
-  'downloaded_assets/',
-  'test/this_app/',
-  'e2e/generator.e2e.ts',
-  'scripts/assets/',
-  'scripts/generate-assets.mjs',
-  'src/builder/generated/photo_list.ts',
-  'src/builder/generated/asset_sources.ts',
-  'src/builder/generated/cell_thumbnails.ts',
-  'src/builder/generated/card_renditions.ts',
-  'src/builder/generated/app_identity.js',
-];
+// What is this app's and not the framework's: `this_app/` (its painter, the tests that pin its
+// content, its benchmark records, the generator's round trip), the content the generator writes for
+// every app, and the README, which a generated project gets its own of.
+const THIS_APP = 'this_app/';
+const LEFT_BEHIND = [THIS_APP, ...CONTENT_PATHS, 'README.md'];
 const UNTRACKED = new Set([
   'node_modules',
   '.git',
@@ -59,7 +53,7 @@ function listFiles(root) {
 
 export function frameworkFiles(root = FRAMEWORK_ROOT) {
   return listFiles(root)
-    .filter((f) => !OWN_CONTENT.some((c) => (c.endsWith('/') ? f.startsWith(c) : f === c)))
+    .filter((f) => !LEFT_BEHIND.some((c) => (c.endsWith('/') ? f.startsWith(c) : f === c)))
     .sort();
 }
 
@@ -95,8 +89,11 @@ function placeholderForPackage(file, applicationId) {
   fs.writeFileSync(file, out);
 }
 
-/** Copies the framework into `dir`, with package.json and the Firebase placeholder made the app's. */
-export function writeFramework(dir, description, root = FRAMEWORK_ROOT) {
+/**
+ * Copies the framework into `dir`, with package.json and the Firebase placeholder made the app's,
+ * and writes the project's README for its `photoCount` photos.
+ */
+export function writeFramework(dir, description, photoCount, root = FRAMEWORK_ROOT) {
   for (const file of frameworkFiles(root)) {
     const target = path.join(dir, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
@@ -113,6 +110,7 @@ export function writeFramework(dir, description, root = FRAMEWORK_ROOT) {
       Object.assign(entry, { name, version: description.version });
   });
   placeholderForPackage(path.join(dir, GOOGLE_SERVICES_PLACEHOLDER), description.applicationId);
+  fs.writeFileSync(path.join(dir, 'README.md'), projectReadme(description, photoCount));
 }
 
 /** Why `out` cannot be written, or null: it must not exist, or be an empty folder. */

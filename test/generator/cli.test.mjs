@@ -355,9 +355,12 @@ describe('a generated project', () => {
       ['com.example.harbourlights'],
     );
     assert.ok(fs.existsSync(path.join(c.out, 'src/builder/config.ts')));
-    assert.equal(fs.existsSync(path.join(c.out, 'e2e/generator.e2e.ts')), false);
-    assert.equal(fs.existsSync(path.join(c.out, 'test/this_app')), false);
-    assert.equal(fs.existsSync(path.join(c.out, 'scripts/assets')), false);
+    // This app's own stays behind; the project gets a README of its own.
+    assert.equal(fs.existsSync(path.join(c.out, 'this_app')), false);
+    assert.ok(fs.existsSync(path.join(c.out, 'e2e/dashboard.e2e.ts')));
+    const readme = fs.readFileSync(path.join(c.out, 'README.md'), 'utf8');
+    assert.match(readme, /^# Harbour Lights\n/);
+    assert.doesNotMatch(readme, /Amazing Wallpapers|npm run assets/);
     assert.deepStrictEqual(fs.readdirSync(path.join(c.out, 'downloaded_assets')).length, 2);
 
     const again = { ...c, out: path.join(c.dir, 'again') };

@@ -1,20 +1,21 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import handler from 'serve-handler';
 
-import { expect, test } from './fixtures';
-import { DashboardPage } from './pages/dashboard_page';
-import { GalleryPage } from './pages/gallery_page';
-import { ViewerPage } from './pages/viewer_page';
+import { expect, test } from '../../e2e/fixtures';
+import { DashboardPage } from '../../e2e/pages/dashboard_page';
+import { GalleryPage } from '../../e2e/pages/gallery_page';
+import { ViewerPage } from '../../e2e/pages/viewer_page';
 
 // A new app from six photos made here, generated, exported and served on its own port: the whole way
-// from a folder of photos to the gallery.
-const root = path.resolve(__dirname, '..');
+// from a folder of photos to the gallery. Then a project of its own, from a gallery of wallpapers
+// made here, whose own CI runs there.
+const root = path.resolve(__dirname, '..', '..');
 const captions = [
   'Fish Market (1)',
   'Glass Float (2)',
@@ -101,28 +102,57 @@ test('a generated app shows its name, its gallery card and six captioned photos 
   await expect(viewer.title).toHaveText('Lighthouse (4)');
 });
 
-// The framework's tests that read the content (those that depend on the generated tables) hold for
-// the new app's content too, and its tables type-check.
-test("the generated project type-checks and its tests of the app's content pass", () => {
-  test.setTimeout(180_000);
-  const tables = ['app_identity.js', 'photo_list.ts', 'asset_sources.ts'].map((t) =>
-    path.join('src/builder/generated', t),
-  );
-  const npx = (args: string[]) =>
-    spawnSync('npx', args, { cwd: app, encoding: 'utf8', env: { ...process.env, CI: '1' } });
-  const typecheck = npx(['tsc', '-p', 'tsconfig.json', '--noEmit']);
-  expect(typecheck.stdout, 'type errors').toBe('');
-  expect(typecheck.status).toBe(0);
+/** A port nothing listens on, for the generated project's own end-to-end server. */
+async function freePort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
 
-  const jest = npx(['jest', '--maxWorkers=2', '--json', '--findRelatedTests', ...tables]);
-  const report = JSON.parse(jest.stdout) as {
-    testResults: { name: string; assertionResults: { fullName: string; status: string }[] }[];
-  };
-  const failed = report.testResults.flatMap((file) =>
-    file.assertionResults.filter((a) => a.status !== 'passed').map((a) => a.fullName),
+// The generated project is whole: a README of its own, and its CI (type checks, lint, jest, the
+// generator's tests, every end-to-end test of the framework, the Android checks) passes there, on
+// this checkout's packages.
+test('the generated project has its own README and its own CI passes', async () => {
+  test.setTimeout(30 * 60_000);
+  // 60 photos: a grid as tall as the framework's tests of scrolling need.
+  const photoCount = 60;
+  const dir = path.join(work, 'wallpapers');
+  execFileSync('node', ['test/generator/make_fixture.mjs', dir, String(photoCount)], { cwd: root });
+  const app = path.join(dir, 'app');
+  execFileSync(
+    'node',
+    ['scripts/generator/cli.mjs', '--photos', `${dir}/photos`, '--app', `${dir}/app.json`, '--out', app],
+    { cwd: root, stdio: 'pipe' },
   );
-  expect(failed).toStrictEqual([]);
-  expect(jest.status).toBe(0);
-  const suites = report.testResults.map((file) => path.relative(app, file.name));
-  expect(suites).toEqual(expect.arrayContaining(['src/builder/config.test.ts', 'src/builder/main.test.tsx']));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(app, 'node_modules'), 'dir');
+  const readme = fs.readFileSync(path.join(app, 'README.md'), 'utf8');
+  expect(readme).toMatch(/^# Harbour Lights\n/);
+  expect(readme).toContain(`with ${photoCount} photos`);
+  for (const command of ['npm start', 'npm test', 'bash .ci/run', 'npm run generate -- --photos'])
+    expect(readme).toContain(command);
+  expect(readme).not.toContain('Amazing Wallpapers');
+  expect(fs.existsSync(path.join(app, 'this_app'))).toBe(false);
+
+  // The run is a child of its own: none of this runner's settings reach it.
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([k]) => !/^(PW_|PLAYWRIGHT_|TEST_|NODE_OPTIONS$|FORCE_COLOR$)/.test(k),
+    ),
+  );
+  const child = spawn('bash', ['.ci/run'], {
+    cwd: app,
+    env: { ...env, CI: '1', CI_PACKAGES_LINKED: '1', E2E_PORT: String(await freePort()) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+  const status = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  fs.writeFileSync(test.info().outputPath('ci.log'), output);
+  expect(status, output.slice(-4000)).toBe(0);
+  const summary = /^Summary: (\d+) passed, 0 failed$/m.exec(output);
+  expect(summary, output.slice(-2000)).not.toBeNull();
+  expect(output).toMatch(/^ +\d+ passed \(/m);
 });

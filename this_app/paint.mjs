@@ -19,21 +19,27 @@
 // version writes byte-identical files; the images are committed, so keep it so.
 //
 // Usage: npm run assets
-import './generator/threadpool.mjs';
+import '../scripts/generator/threadpool.mjs';
 
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { galleryCardJob, paintLinkCard } from './assets/cards.mjs';
-import { buildCatalogue } from './assets/catalogue.mjs';
-import { GALLERY_CARD_STAMP, GALLERY_KEY, LINK_CARD_STAMP, LINKCARD_KEY, ROOT } from './assets/constants.mjs';
-import { runPool } from './assets/pool.mjs';
-import { writeAppContent } from './generator/content.mjs';
-import { parseDescription } from './generator/description.mjs';
-import { contentOf, identityOf } from './generator/plan.mjs';
+import { galleryCardJob, paintLinkCard } from './painter/cards.mjs';
+import { buildCatalogue } from './painter/catalogue.mjs';
+import {
+  GALLERY_CARD_STAMP,
+  GALLERY_KEY,
+  LINK_CARD_STAMP,
+  LINKCARD_KEY,
+  ROOT,
+} from './painter/constants.mjs';
+import { runPool } from './painter/pool.mjs';
+import { writeAppContent } from '../scripts/generator/content.mjs';
+import { parseDescription } from '../scripts/generator/description.mjs';
+import { contentOf, identityOf } from '../scripts/generator/plan.mjs';
 
-const DESCRIPTION = path.join(ROOT, 'scripts/assets/app.json');
+const DESCRIPTION = path.join(ROOT, 'this_app/app.json');
 // This app's project number and colour scheme predate the generator's rules for them.
 const PROJECT_ID = '4821937';
 const SCHEME = {
@@ -82,7 +88,7 @@ async function main() {
         linkCard: { image: source('link-card.png'), stamp: LINK_CARD_STAMP },
         identity: { ...identityOf(description), projectId: PROJECT_ID },
         content: { ...content, colors: { ...content.colors, ...SCHEME } },
-        generatedBy: 'scripts/generate-assets.mjs',
+        generatedBy: 'this_app/paint.mjs',
       },
       ROOT,
       { label: 'wallpapers' },

@@ -1,5 +1,5 @@
 // Colour helpers of the scene descriptions: RGB triples in 0..1.
-import { hexToRgb, hslToRgb, rgbToHsl } from '../generator/colour_space.mjs';
+import { hexToRgb, hslToRgb, rgbToHsl } from '../../scripts/generator/colour_space.mjs';
 
 import { clamp01, mix } from './noise.mjs';
 
