@@ -436,7 +436,7 @@ function table(data, js) {
   rows.push([
     `${largeCount} generated photos: tap to first viewport decoded @1x / @4x`,
     `${show(stat(data, v('tap.large@1', 'tapToViewport')), ' ms')} / ${show(stat(data, v('tap.large@4', 'tapToViewport')), ' ms')}`,
-    `98 photos ${show(stat(data, v('tap.app@1', 'tapToViewport')), ' ms')} / ${show(stat(data, v('tap.app@4', 'tapToViewport')), ' ms')}`,
+    `${photoCount} photos ${show(stat(data, v('tap.app@1', 'tapToViewport')), ' ms')} / ${show(stat(data, v('tap.app@4', 'tapToViewport')), ' ms')}`,
     `${showRatio(tapLarge1)} / ${showRatio(tapLarge4)}`,
     'at most 1.1x',
     tapLarge1 && tapLarge4 ? met(tapLarge1.median <= 1.1 && tapLarge4.median <= 1.1) : '',
@@ -454,7 +454,7 @@ function table(data, js) {
   rows.push([
     `${largeCount} photos: renderer USS after scrolling to the bottom and back @1x`,
     `${show(stat(data, v('long.large@1', 'memory')), ' MiB')} (${show(stat(data, v('long.large@1', 'nodes')))} DOM nodes)`,
-    `98 photos ${show(stat(data, v('long.app@1', 'memory')), ' MiB')} (${show(stat(data, v('long.app@1', 'nodes')))})`,
+    `${photoCount} photos ${show(stat(data, v('long.app@1', 'memory')), ' MiB')} (${show(stat(data, v('long.app@1', 'nodes')))})`,
     showRatio(longMemory),
     'at most 1.3x',
     longMemory ? met(longMemory.median <= 1.3) : '',
@@ -463,7 +463,7 @@ function table(data, js) {
   rows.push([
     `${largeCount} photos: JS heap after the same @1x`,
     show(stat(data, v('long.large@1', 'heap')), ' MiB'),
-    `98 photos ${show(stat(data, v('long.app@1', 'heap')), ' MiB')}`,
+    `${photoCount} photos ${show(stat(data, v('long.app@1', 'heap')), ' MiB')}`,
     showRatio(longHeap),
     'at most 1.5x',
     longHeap ? met(longHeap.median <= 1.5) : '',

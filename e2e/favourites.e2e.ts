@@ -4,6 +4,7 @@ import { CropPage } from './pages/crop_page';
 import { FavouritesPage } from './pages/favourites_page';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, ViewerPage } from './pages/viewer_page';
+import { galleryPath } from './app_content';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
@@ -34,7 +35,7 @@ test.describe('favourites', () => {
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Remove from favourites', exact: true })).toBeVisible();
-    await page.goto('/photogallery_1632827297_c9f0f787ee');
+    await page.goto(galleryPath);
     await page.getByRole('button', { name: 'Favourites', exact: true }).click();
     const favourites = new FavouritesPage(page);
     await expect(favourites.title).toHaveText('Favourites');

@@ -9,6 +9,7 @@ import { faultyStops, tabWalk } from './pages/focus_walk';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
 import { openViewerOn } from './pages/viewer_page';
+import { photoCount } from './app_content';
 
 const hourMs = 3_600_000;
 
@@ -44,7 +45,7 @@ for (const locale of ['en-US', 'ar-EG']) {
       await gallery.open();
       const stops = await tabWalk(page, 200);
       expect(faultyStops(stops)).toEqual([]);
-      expect(stops.filter((s) => /\(\d+\)/.test(s.name)).length).toBe(98);
+      expect(stops.filter((s) => /\(\d+\)/.test(s.name)).length).toBe(photoCount);
     });
 
     test('the favourites page, with a favourite and with none, holds no hidden stop', async ({ page }) => {

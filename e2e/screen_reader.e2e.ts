@@ -3,25 +3,26 @@ import { photoSpokenName, toolkitStringsFor } from '../src/builder_base/models/t
 import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn } from './pages/viewer_page';
+import { photoCount, titleOf } from './app_content';
 
 for (const [locale, rtl] of [
   ['en-US', false],
   ['ar-EG', true],
 ] as const) {
   const strings = toolkitStringsFor(locale.slice(0, 2));
-  const spoken = (index: number) => photoSpokenName(strings, photoList[index]!.title, index + 1, 98);
+  const spoken = (index: number) => photoSpokenName(strings, photoList[index]!.title, index + 1, photoCount);
 
   test.describe(`a screen reader's place in the photos (${locale})`, () => {
     test.use({ deviceSimulation: { locales: [locale], ads: { interstitialFill: false } } });
 
-    test('each cell is named by its photo and its place among the 98', async ({ page }) => {
+    test(`each cell is named by its photo and its place among the ${photoCount}`, async ({ page }) => {
       const gallery = new GalleryPage(page);
       await gallery.open();
-      for (const index of [0, 1, 97]) {
+      for (const index of [0, 1, photoCount - 1]) {
         await expect(gallery.cell(index)).toHaveAttribute('aria-label', spoken(index));
       }
       expect(spoken(0)).toBe(
-        rtl ? 'Misty Pine Ridge (1)، الصورة 1 من 98' : 'Misty Pine Ridge (1), photo 1 of 98',
+        rtl ? `${titleOf(0)}، الصورة 1 من ${photoCount}` : `${titleOf(0)}, photo 1 of ${photoCount}`,
       );
     });
 
