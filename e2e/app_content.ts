@@ -19,6 +19,11 @@ export const galleryAssetFolder = photoList[0]!.asset.split('/').at(-2)!;
 export const titleOf = (index: number): string => photoList[index]!.title;
 /** The file name of the photo at `index`, as bundled. */
 export const assetFileOf = (index: number): string => basename(photoList[index]!.asset);
+/** The photo with the longest caption (the first of them). */
+export const longestTitled = photoList.reduce(
+  (longest, photo, i) => (photo.title.length > photoList[longest]!.title.length ? i : longest),
+  0,
+);
 /** Skips the running test on a gallery too short for its gestures (a grid that scrolls so far). */
 export const needsPhotos = (count: number): void =>
   test.skip(photoCount < count, `needs a gallery of ${count} photos or more`);

@@ -6,6 +6,7 @@ import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { SearchPage } from './pages/search_page';
 import { openViewerOn } from './pages/viewer_page';
+import { longestTitled, titleOf } from './app_content';
 
 /**
  * How a text element lays out its characters: its computed direction, whether its last two characters
@@ -63,9 +64,10 @@ for (const [locale, rtl] of [
     test('a title with digits in parentheses keeps them at its end, a long one keeps its beginning', async ({
       page,
     }) => {
-      const viewer = await openViewerOn(page, 83);
+      test.skip(titleOf(longestTitled).length < 38, 'needs a caption wider than the app bar');
+      const viewer = await openViewerOn(page, longestTitled);
       const title = viewer.title;
-      await expect(title).toHaveText(photoList[83]!.title);
+      await expect(title).toHaveText(photoList[longestTitled]!.title);
       expect(await layoutOf(title)).toStrictEqual({
         direction: 'ltr',
         endsInOrder: true,

@@ -2,7 +2,7 @@ import { photoList } from '../src/builder/generated/photo_list';
 import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, ViewerPage } from './pages/viewer_page';
-import { needsPhotos, photoCount } from './app_content';
+import { appContent, cssRgb, needsPhotos, photoCount } from './app_content';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
@@ -143,7 +143,7 @@ test.describe('the photo viewer', () => {
   }) => {
     const viewer = await openViewerOn(page, 5);
     const shown = await viewer.background();
-    expect(shown).toBe('rgb(241, 247, 245)');
+    expect(shown).toBe(cssRgb(appContent.colors.background));
 
     await viewer.zoomButton.click();
     await expect(viewer.title).toHaveCount(0);

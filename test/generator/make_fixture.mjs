@@ -9,6 +9,8 @@ import { picture, writeDescription, writeRoundTripPhotos } from './fixtures.mjs'
 import { WALLPAPER } from '../../scripts/generator/constants.mjs';
 
 const [dir, count] = process.argv.slice(2);
+// One caption wider than the app bar, as the tests of a cut title need.
+const LONG = '-sandbanks-and-the-harbour-wall-at-low-tide';
 const photos = path.join(dir, 'photos');
 if (count === undefined) await writeRoundTripPhotos(photos);
 else {
@@ -17,7 +19,7 @@ else {
     Array.from({ length: Number(count) }, (_, i) =>
       picture(WALLPAPER.width, WALLPAPER.height, i + 1)
         .jpeg()
-        .toFile(path.join(photos, `view-${String(i + 1).padStart(2, '0')}.jpg`)),
+        .toFile(path.join(photos, `view-${String(i + 1).padStart(2, '0')}${i === 43 ? LONG : ''}.jpg`)),
     ),
   );
 }
