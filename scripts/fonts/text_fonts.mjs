@@ -18,6 +18,8 @@ import { textCodePoints } from './text_characters.mjs';
 
 const OUT_DIR = 'src/builder/generated/fonts';
 const MODULE = 'src/builder/generated/text_fonts.ts';
+/** What a cut writes: the fonts' folder (the icon fonts lie there too) and the table of the cuts. */
+export const TEXT_FONT_PATHS = [`${OUT_DIR}/`, MODULE];
 /** The features a browser applies to text unasked: the others need glyphs no text of the app asks for. */
 const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rvrn'];
 

@@ -1,4 +1,4 @@
-// npm run generate -- --photos <folder> --app <description.json> --out <folder>
+// npm run generate -- --photos <folder> --app <description.json> (--out <folder> | --update <project>)
 import './threadpool.mjs';
 
 import fs from 'node:fs';
@@ -16,6 +16,7 @@ import { photoFault } from './photo_pipeline.mjs';
 import { colourWarnings, contentOf, identityOf } from './plan.mjs';
 import { FRAMEWORK_ROOT, intoPlace, outFault, writeFramework } from './project.mjs';
 import { photoSources } from './sources.mjs';
+import { updateFault, updateInPlace } from './update.mjs';
 
 function readDescription(file) {
   let text;
@@ -60,20 +61,22 @@ async function launcherInputs(description, file) {
 /** Paths as the user typed them are relative to the folder the command was typed in, which npm gives. */
 function resolvedPaths(args, base = process.env.INIT_CWD ?? process.cwd()) {
   const resolved = { ...args };
-  for (const key of ['photos', 'app', 'out']) if (key in args) resolved[key] = path.resolve(base, args[key]);
+  for (const key of ['photos', 'app', 'out', 'update'])
+    if (key in args) resolved[key] = path.resolve(base, args[key]);
   return resolved;
 }
 
-export async function generate({ photos, app, out }) {
-  const busy = outFault(out);
+export async function generate({ photos, app, out, update }) {
+  const busy = update ? null : outFault(out);
   if (busy) throw new InputError(busy);
   const description = readDescription(app);
+  const stale = update && updateFault(update, description.applicationId);
+  if (stale) throw new InputError(stale);
   const linkImage = await describedImage(description, 'moreAppsImage', app);
   const launcher = await launcherInputs(description, app);
   const warnings = colourWarnings(description);
   const sources = photoSources(photos, description.photos, (line) => warnings.push(line));
-  await intoPlace(out, async (dir) => {
-    writeFramework(dir, description, sources.length);
+  const writeContent = async (dir) => {
     const written = await writeAppContent(
       {
         photos: sources,
@@ -88,9 +91,15 @@ export async function generate({ photos, app, out }) {
     warnings.push(...written.warnings);
     // The text fonts hold the characters of this app's own texts.
     await cutTextFonts(dir, FRAMEWORK_ROOT);
-  }).catch((err) => {
-    throw outError(err, out) ?? err;
-  });
+  };
+  if (update) await updateInPlace(update, writeContent);
+  else
+    await intoPlace(out, async (dir) => {
+      writeFramework(dir, description, sources.length);
+      await writeContent(dir);
+    }).catch((err) => {
+      throw outError(err, out) ?? err;
+    });
   return { count: sources.length, warnings };
 }
 
@@ -102,7 +111,8 @@ async function main(argv) {
   }
   const { count, warnings } = await generate(args);
   for (const line of warnings) console.error(`warning: ${line}`);
-  console.log(`Wrote ${args.out}: ${count} photos. Next: cd ${args.out} && npm ci && npm start`);
+  if (args.update) console.log(`Updated ${args.update}: ${count} photos.`);
+  else console.log(`Wrote ${args.out}: ${count} photos. Next: cd ${args.out} && npm ci && npm start`);
 }
 
 main(process.argv.slice(2)).catch((err) => {

@@ -112,7 +112,9 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     bar.stop();
     checkDistinct(plan.photos, rendered);
 
-    const galleryKey = plan.galleryKey ?? folderKey('photogallery', digest(...rendered.map((r) => r.hash)));
+    // The gallery's route and folder are the app's, not its photos': they stay across updates, so
+    // the addresses and saved state of an earlier version still match.
+    const galleryKey = plan.galleryKey ?? folderKey('photogallery', digest('gallery', plan.identity.appId));
     const galleryDir = `${ASSETS_DIR}/${galleryKey}`;
     const cardBytes = await cardMade;
     const linkBytes = await linkMade;

@@ -28,10 +28,12 @@ npm run check:android  # an offline Android prebuild, checked against the app's 
 ## Generate again
 
 The photos and the description are the app's source; the generator is part of this project. After a
-change to either, write the app again into a new folder:
+change to either, write the app's photos, cards and tables anew in place (the rest of the project,
+this README included, stays as it is; the gallery's address and the names of the photos that stay
+do not change):
 
 \`\`\`sh
-npm run generate -- --photos <photo folder> --app <description.json> --out <new folder>
+npm run generate -- --photos <photo folder> --app <description.json> --update .
 \`\`\`
 
 \`npm run generate -- --help\` lists the description's fields. The gallery's photos, captions, cards,
