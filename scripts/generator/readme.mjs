@@ -38,9 +38,8 @@ npm run generate -- --photos <photo folder> --app <description.json> --update .
 
 \`npm run generate -- --help\` lists the description's fields. The gallery's photos, captions, cards,
 colours, name, package and links live in the generated tables of \`src/builder/generated/\`
-(\`photo_list.ts\`, \`asset_sources.ts\`, \`cell_thumbnails.ts\`, \`card_renditions.ts\`,
-\`app_identity.js\`) and the images in \`downloaded_assets/\`; the tests read them from there, so
-they hold for whatever the tables say.
+(\`photo_list.ts\`, \`app_identity.js\` and the tables of the images' renditions) and the images in
+\`downloaded_assets/\`; the tests read them from there, so they hold for whatever the tables say.
 
 ## Performance
 
