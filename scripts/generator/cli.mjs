@@ -15,6 +15,7 @@ import { MIN_ICON_PX } from './launcher.mjs';
 import { photoFault } from './photo_pipeline.mjs';
 import { colourWarnings, contentOf, identityOf } from './plan.mjs';
 import { FRAMEWORK_ROOT, intoPlace, outFault, writeFramework } from './project.mjs';
+import { PREVIEW, previewHtml } from './preview.mjs';
 import { photoSources } from './sources.mjs';
 import { updateFault, updateInPlace } from './update.mjs';
 
@@ -89,6 +90,8 @@ export async function generate({ photos, app, out, update }) {
       dir,
     );
     warnings.push(...written.warnings);
+    const preview = previewHtml({ identity: identityOf(description), ...written });
+    fs.writeFileSync(path.join(dir, PREVIEW), preview);
     // The text fonts hold the characters of this app's own texts.
     await cutTextFonts(dir, FRAMEWORK_ROOT);
   };

@@ -192,7 +192,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
     ];
     fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
     for (const [name, text] of tables) fs.writeFileSync(path.join(root, GENERATED_DIR, name), text);
-    return { photos, galleryKey, linkCardKey, warnings: smallCuts(photos) };
+    return { photos, galleryKey, linkCardKey, content, warnings: smallCuts(photos) };
   } finally {
     fs.rmSync(staging, { recursive: true, force: true });
   }

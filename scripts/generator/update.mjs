@@ -8,9 +8,10 @@ import path from 'node:path';
 import { TEXT_FONT_PATHS } from '../fonts/text_fonts.mjs';
 import { CONTENT_PATHS } from './content.mjs';
 import { InputError } from './errors.mjs';
+import { PREVIEW } from './preview.mjs';
 
-/** Every path the generator writes in a project for its app: the content and the cut text fonts. */
-export const GENERATED_PATHS = [...CONTENT_PATHS, ...TEXT_FONT_PATHS];
+/** Every path the generator writes in a project for its app: the content, the cut text fonts, the preview. */
+export const GENERATED_PATHS = [...CONTENT_PATHS, ...TEXT_FONT_PATHS, PREVIEW];
 const IDENTITY_TABLE = 'src/builder/generated/app_identity.js';
 
 /**
