@@ -181,6 +181,7 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       linkCardKey,
       linkCardImage: linkCardAsset,
     };
+    const launcher = await launcherMade;
     const tables = [
       ['photo_list.ts', photoListTable(photos, plan.generatedBy)],
       ['asset_sources.ts', assetSourcesTable(photos, cards, plan.generatedBy)],
@@ -188,11 +189,11 @@ export async function writeAppContent(plan, root, { label = 'photos' } = {}) {
       ['screen_renditions.ts', screenRenditionsTable(photos, plan.generatedBy)],
       ['card_renditions.ts', cardRenditionsTable(shownCards, plan.generatedBy)],
       ['app_identity.js', appIdentityTable({ identity: plan.identity, content }, plan.generatedBy)],
-      ['launcher_assets.js', launcherAssetsTable(await launcherMade, plan.generatedBy)],
+      ['launcher_assets.js', launcherAssetsTable(launcher, plan.generatedBy)],
     ];
     fs.mkdirSync(path.join(root, GENERATED_DIR), { recursive: true });
     for (const [name, text] of tables) fs.writeFileSync(path.join(root, GENERATED_DIR, name), text);
-    return { photos, galleryKey, linkCardKey, content, warnings: smallCuts(photos) };
+    return { photos, galleryKey, linkCardKey, content, launcher, warnings: smallCuts(photos) };
   } finally {
     fs.rmSync(staging, { recursive: true, force: true });
   }

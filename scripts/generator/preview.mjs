@@ -1,5 +1,5 @@
-// preview.html: the app as the generator made it, seen in a browser before anything is installed: the
-// two cards, the colour scheme with the contrast of every pair the app draws, and a contact sheet of
+// preview.html: the app as the generator made it, seen in a browser before anything is installed: its
+// icon (whole, as the adaptive icon's layers, and the splash), the two cards, the colour scheme with the contrast of every pair the app draws, and a contact sheet of
 // every photo's cell rendition with its caption. The images are the project's own, by relative path.
 import { contrast, drawnPairs } from './colors.mjs';
 
@@ -31,11 +31,21 @@ function contrastRows(colors) {
     .join('\n');
 }
 
+/** The launcher's images: the icon, the adaptive icon's foreground on its background, the splash. */
+function launcherFigures(launcher) {
+  const image = (file) => attribute(file.replace(/^\.\//, ''));
+  return [
+    `<figure id="icon"><img src="${image(launcher.icon)}" alt="" width="128" height="128"><figcaption>icon</figcaption></figure>`,
+    `<figure id="adaptive-icon"><img class="adaptive" src="${image(launcher.adaptiveForeground)}" alt="" width="128" height="128" style="background:${escape(launcher.adaptiveBackgroundColor)}"><figcaption>adaptive icon, round</figcaption></figure>`,
+    `<figure id="splash"><div class="splash" style="background:${escape(launcher.splashBackground)}"><img src="${image(launcher.splashImage)}" alt="" width="96" height="96"></div><figcaption>splash</figcaption></figure>`,
+  ].join('\n');
+}
+
 /**
- * The page for the app `identity` with `content` (its colours, card texts and card images) and
- * `photos` (`{ title, cell }`, in gallery order).
+ * The page for the app `identity` with `content` (its colours, card texts and card images), its
+ * `launcher` images (the launcher table's entry) and `photos` (`{ title, cell }`, in gallery order).
  */
-export function previewHtml({ identity, content, photos }) {
+export function previewHtml({ identity, content, launcher, photos }) {
   const { colors } = content;
   const cells = photos
     .map(
@@ -56,6 +66,11 @@ header h1 { margin: 0 0 4px; font-size: 22px; }
 header p { margin: 0; }
 main { padding: 8px 24px 24px; }
 h2 { font-size: 18px; margin: 24px 0 8px; }
+.launcher { display: flex; flex-wrap: wrap; gap: 24px; }
+.launcher figure { margin: 0; text-align: center; }
+.launcher img { display: block; }
+.adaptive { border-radius: 50%; }
+.splash { width: 120px; height: 200px; display: flex; align-items: center; justify-content: center; }
 .cards { display: flex; flex-wrap: wrap; gap: 16px; }
 .cards figure { margin: 0; width: 260px; border: 2px solid ${colors.cardBorder}; }
 .cards img { display: block; width: 100%; height: auto; }
@@ -78,6 +93,10 @@ td, th { text-align: left; padding: 4px 12px 4px 0; vertical-align: middle; }
 <p>${photos.length} photo${photos.length === 1 ? '' : 's'} · ${escape(identity.appId)} · version ${escape(identity.appVersion)} (${identity.versionCode})</p>
 </header>
 <main>
+<h2>The icon</h2>
+<div class="launcher">
+${launcherFigures(launcher)}
+</div>
 <h2>The dashboard's cards</h2>
 <div class="cards">
 <figure id="gallery-card"><img src="${attribute(content.galleryCardImage)}" alt=""><figcaption>${escape(content.galleryTitle)}</figcaption></figure>

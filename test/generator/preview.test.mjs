@@ -65,9 +65,9 @@ describe('preview.html at --out', () => {
     }
   });
 
-  it('shows the two cards and the contrast of every pair the app draws, from the derived scheme', () => {
-    for (const id of ['gallery-card', 'link-card']) {
-      const src = new RegExp(`id="${id}"><img src="([^"]+)"`).exec(html)[1];
+  it('shows the icon, the two cards and the contrast of every pair the app draws, from the derived scheme', () => {
+    for (const id of ['icon', 'adaptive-icon', 'splash', 'gallery-card', 'link-card']) {
+      const src = new RegExp(`id="${id}">(?:<div[^>]*>)?<img (?:class="\\w+" )?src="([^"]+)"`).exec(html)[1];
       assert.ok(fs.existsSync(path.join(out, src)), src);
     }
     assert.match(html, /<figcaption>Browse the Harbour<\/figcaption>/);
