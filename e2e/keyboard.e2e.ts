@@ -7,6 +7,7 @@ import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn, ViewerPage } from './pages/viewer_page';
+import { galleryCardTitle } from './app_content';
 
 const titleOf = (index: number) => photoList[index]!.title;
 
@@ -89,7 +90,7 @@ for (const [locale, rtl] of [
       await page.keyboard.press('PageUp');
       await expect(viewer.title).toHaveText(titleOf(5));
       await page.keyboard.press('End');
-      await expect(viewer.title).toHaveText(titleOf(97));
+      await expect(viewer.title).toHaveText(titleOf(photoList.length - 1));
       await page.keyboard.press('PageDown');
       await page.keyboard.press('Home');
       await expect(viewer.title).toHaveText(titleOf(0));
@@ -170,7 +171,7 @@ for (const [locale, rtl] of [
     }) => {
       const dashboard = new DashboardPage(page);
       await dashboard.open();
-      await tabTo(page, 'Click to View All Styles');
+      await tabTo(page, galleryCardTitle);
       await page.keyboard.press('Enter');
       const gallery = new GalleryPage(page);
       await gallery.cell(0).waitFor();
