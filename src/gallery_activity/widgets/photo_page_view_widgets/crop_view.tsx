@@ -23,7 +23,9 @@ export function CropView({ image }: { image: CropImage }) {
       <CropEditor
         image={image}
         aspectRatio={aspectRatio}
-        handleColor={cssColor(theme.colorScheme.onSecondary)}
+        // The handle's circle is white: its glyph takes the page's text colour, which reads on white
+        // in every scheme (the text on the secondary colour may be white itself).
+        handleColor={cssColor(theme.colorScheme.onBackground)}
         onAreaChanged={(area) => cropCubit.setArea(area)}
       />
       <View style={[styles.bottom, { backgroundColor: strip }]} />
