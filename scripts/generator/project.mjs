@@ -23,6 +23,7 @@ const UNTRACKED = new Set([
   '.e2e-build',
   'test-results',
   'playwright-report',
+  'store',
 ]);
 
 function listFiles(root) {

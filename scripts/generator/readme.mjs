@@ -23,6 +23,7 @@ npm start              # the web build on http://localhost:8081, offline
 npm test               # jest, the generator's tests, and the end-to-end tests of the web build in Chromium
 bash .ci/run           # what CI runs: install, type checks, lint, npm test and npm run check:android
 npm run check:android  # an offline Android prebuild, checked against the app's identity
+npm run store-images   # the store listing's screenshots (phone and 7-inch tablet) and feature graphic into store/
 \`\`\`
 
 ## Generate again
