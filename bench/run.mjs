@@ -1,7 +1,7 @@
 // The performance budget: the app's web build against floors measured in the same rounds. Each
 // round runs every measurement once, app and floors in shuffled order with a fresh browser each, and
 // a ratio is taken within its round, so a busy machine slows both sides of it alike.
-//   npm run bench [-- --rounds 7] [-- --only grid,tap,viewer,js,lighthouse]
+//   npm run bench [-- --rounds 7] [-- --only grid,tap,viewer,swipe,chunk,large,js,lighthouse]
 // A run of every scenario writes the table to the README's performance section; any run writes it
 // to bench-results/latest.md. `--only generate` times the app generator instead (bench/generate.mjs),
 // `--only viewer-memory` the viewer's memory over large and screen-sized photos (bench/viewer_memory.mjs).
