@@ -65,6 +65,25 @@ export function startedClient(client: CrashReportingClient, sent: SentEvent[]): 
   );
 }
 
+/** The client's SDK calls a world needs: the one client's own. */
+export interface ClientSdk {
+  addBreadcrumb(breadcrumb: { category: string; type: string; data: Record<string, unknown> }): void;
+  flush(): PromiseLike<unknown>;
+}
+
+/** A world of one started client: what it sent, its flush, and a request as the client records it. */
+export function clientWorld(client: CrashReportingClient, sent: SentEvent[], sdk: ClientSdk): CrashWorld {
+  return {
+    client,
+    sent: () => [...sent],
+    flush: async () => {
+      await sdk.flush();
+    },
+    requestBreadcrumb: (url) =>
+      sdk.addBreadcrumb({ category: 'xhr', type: 'http', data: { method: 'GET', url, status_code: 200 } }),
+  };
+}
+
 const secrets = ['12345678-9abc-4def-8123-456789abcdef', 'feedface', 'ANDROIDKEY0123456789', 'c2lnbmF0dXJl'];
 
 export const crashReportingContract: readonly Behaviour<CrashWorld>[] = [

@@ -1,6 +1,7 @@
 import { addBreadcrumb, flush } from '@sentry/react-native';
 
 import {
+  clientWorld,
   crashReportingContract,
   type SentEvent,
   startedClient,
@@ -21,16 +22,7 @@ contract(
   [
     {
       name: 'Android',
-      make: () => ({
-        client: crashReporting,
-        sent: () => [...sent],
-        flush: async () => {
-          await flush();
-        },
-        // What the client records of a request made through React Native's networking.
-        requestBreadcrumb: (url: string) =>
-          addBreadcrumb({ category: 'xhr', type: 'http', data: { method: 'GET', url, status_code: 200 } }),
-      }),
+      make: () => clientWorld(crashReporting, sent, { addBreadcrumb, flush }),
     },
   ],
   crashReportingContract,

@@ -3,6 +3,7 @@ import { addBreadcrumb, flush } from '@sentry/react';
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import {
+  clientWorld,
   crashReportingContract,
   type SentEvent,
   startedClient,
@@ -40,16 +41,7 @@ contract(
   [
     {
       name: 'web',
-      make: () => ({
-        client: crashReporting,
-        sent: () => [...sent],
-        flush: async () => {
-          await flush();
-        },
-        // What the browser client records of a request made by fetch.
-        requestBreadcrumb: (url: string) =>
-          addBreadcrumb({ category: 'xhr', type: 'http', data: { method: 'GET', url, status_code: 200 } }),
-      }),
+      make: () => clientWorld(crashReporting, sent, { addBreadcrumb, flush }),
     },
   ],
   crashReportingContract,
