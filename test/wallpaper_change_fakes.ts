@@ -1,6 +1,7 @@
 import type { WallpaperChangeDependencies } from '@/builder_base/services/wallpaper/wallpaper_changer';
 import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
+import { sequentialRunner } from '@/platform/named_locks/in_this_run';
+import { heldWriter, holdsOf } from '@/platform/temp_files/path_holds';
 import { TempFile } from '@/platform/temp_files/types';
 
 /**
@@ -29,7 +30,7 @@ export function wallpaperChangeFakes(entries: Record<string, string>, now: numbe
     tempFiles: {
       directory: async () => '/tmp',
       write: async (path) => new TempFile(path),
-      writeHeld: heldWriter(async (path) => new TempFile(path), holdsInThisRun()),
+      writeHeld: heldWriter(async (path) => new TempFile(path), holdsOf(sequentialRunner())),
       delete: async () => {},
     },
     wallpaper: { setFromFile },

@@ -73,12 +73,18 @@ export function linkingFor(appModel: AppModel, routes: Iterable<string>): Linkin
   };
 }
 
+/** The address's stack as the app's own linking reads it, with that linking's configuration. */
+function stackOfAddress(appModel: AppModel, address: string) {
+  const routes = appModel.activityList.map((a) => a.model.route);
+  const config = linkingFor(appModel, routes).config;
+  return { state: stateFromPath(appModel, address, config), config };
+}
+
 /** The page an address shows first: the top of the stack it opens; no address shows the home page. */
 export function firstPageOf(appModel: AppModel, address: string | null): StackEntry {
   const home = { name: appModel.homeRoute };
   if (address === null) return home;
-  const routes = appModel.activityList.map((a) => a.model.route);
-  const state = stateFromPath(appModel, address, linkingFor(appModel, routes).config);
+  const { state } = stackOfAddress(appModel, address);
   return state?.routes[state.index] ?? home;
 }
 
@@ -88,9 +94,7 @@ export function firstPageOf(appModel: AppModel, address: string | null): StackEn
  */
 export function pathsBeneath(appModel: AppModel, address: string | null): string[] {
   if (address === null) return [];
-  const routes = appModel.activityList.map((a) => a.model.route);
-  const config = linkingFor(appModel, routes).config;
-  const state = stateFromPath(appModel, address, config);
+  const { state, config } = stackOfAddress(appModel, address);
   if (!state) return [];
   return state.routes
     .slice(0, -1)

@@ -1,4 +1,5 @@
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
+import { sequentialRunner } from '@/platform/named_locks/in_this_run';
+import { heldWriter, holdsOf } from '@/platform/temp_files/path_holds';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
 
 import { mimeTypeFor, ShareHelper } from './share_helper';
@@ -28,7 +29,7 @@ describe('ShareHelper.shareImage', () => {
     const tempFiles: TempFiles = {
       directory: async () => '/data/cache',
       write: writeFile,
-      writeHeld: heldWriter(writeFile, holdsInThisRun()),
+      writeHeld: heldWriter(writeFile, holdsOf(sequentialRunner())),
       delete: async () => {},
     };
     const share = {

@@ -2,7 +2,8 @@ import { AssetImage } from '@/gallery_utilities/photo';
 import { AssetNetworkError, AssetNotFoundError, type AssetBundle } from '@/platform/asset_bundle/types';
 import type { CropImage, CropRect, ImageCropper } from '@/platform/image_crop/types';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
+import { sequentialRunner } from '@/platform/named_locks/in_this_run';
+import { heldWriter, holdsOf } from '@/platform/temp_files/path_holds';
 
 import {
   CropCubit,
@@ -57,7 +58,10 @@ function setUp(failing: Partial<TempFiles> = {}, cropper: ImageCropper = cropper
     ...failing,
   };
   const cubit = new CropCubit(
-    { ...tempFiles, writeHeld: heldWriter((path, bytes) => tempFiles.write(path, bytes), holdsInThisRun()) },
+    {
+      ...tempFiles,
+      writeHeld: heldWriter((path, bytes) => tempFiles.write(path, bytes), holdsOf(sequentialRunner())),
+    },
     cropper,
   );
   const states: CropState[] = [];

@@ -1,7 +1,8 @@
 import { WallpaperLocation } from '@/builder_base/services/wallpaper/wallpaper_location';
 import { AssetImage } from '@/gallery_utilities/photo';
 import type { ImageCropper } from '@/platform/image_crop/types';
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
+import { sequentialRunner } from '@/platform/named_locks/in_this_run';
+import { heldWriter, holdsOf } from '@/platform/temp_files/path_holds';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
 
 import { CropCubit, type ImagePicked } from './crop_cubit';
@@ -21,7 +22,7 @@ function phone() {
   const tempFiles: TempFiles = {
     directory: async () => '/cache',
     write,
-    writeHeld: heldWriter(write, holdsInThisRun()),
+    writeHeld: heldWriter(write, holdsOf(sequentialRunner())),
     delete: async (path) => {
       if (!stored.delete(path)) throw new Error(`ENOENT: ${path}`);
     },

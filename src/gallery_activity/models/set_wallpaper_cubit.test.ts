@@ -1,4 +1,5 @@
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
+import { sequentialRunner } from '@/platform/named_locks/in_this_run';
+import { heldWriter, holdsOf } from '@/platform/temp_files/path_holds';
 import { TempFile, type TempFiles } from '@/platform/temp_files/types';
 import { WallpaperPlatformError, type WallpaperService } from '@/platform/wallpaper/types';
 
@@ -27,7 +28,7 @@ function setUp(answer: () => Promise<boolean>, deletion: () => Promise<void> = a
   const tempFiles: TempFiles = {
     directory: async () => '/cache',
     write,
-    writeHeld: heldWriter(write, holdsInThisRun()),
+    writeHeld: heldWriter(write, holdsOf(sequentialRunner())),
     delete: jest.fn(async (p: string) => {
       await deletion();
       files.delete(p);

@@ -1,3 +1,5 @@
+import { sequentialRunner } from '@/platform/named_locks/in_this_run';
+
 import type { PreferenceEntry, Preferences, TextStore } from './types';
 
 /** Values are stored as JSON text; anything else under a key reads as absent. */
@@ -31,20 +33,6 @@ function checkedInt(key: string, value: number): number {
 
 function encodeEntry({ key, value }: PreferenceEntry): readonly [string, string] {
   return [key, JSON.stringify(typeof value === 'number' ? checkedInt(key, value) : value)];
-}
-
-/** Runs work of one name one after another: what a store offers where nothing else shares it. */
-export function sequentialRunner(): TextStore['exclusively'] {
-  const tails = new Map<string, Promise<unknown>>();
-  return <T>(name: string, work: () => Promise<T>): Promise<T> => {
-    const run = (tails.get(name) ?? Promise.resolve()).then(work);
-    const tail = run.catch(() => {});
-    tails.set(name, tail);
-    void tail.then(() => {
-      if (tails.get(name) === tail) tails.delete(name);
-    });
-    return run;
-  };
 }
 
 /** Typed preferences over a platform's text store. */

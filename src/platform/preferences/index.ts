@@ -1,7 +1,9 @@
 // Android sibling of index.web.ts: AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sequentialRunner, typedPreferences } from './codec';
+import { exclusively } from '@/platform/named_locks';
+
+import { typedPreferences } from './codec';
 import type { Preferences } from './types';
 
 export const preferences: Preferences = typedPreferences({
@@ -13,6 +15,5 @@ export const preferences: Preferences = typedPreferences({
   setItem: (key, text) => AsyncStorage.setItem(key, text),
   // One transaction of the native database.
   setItems: (entries) => AsyncStorage.multiSet(entries.map(([key, text]) => [key, text])),
-  // One process holds the store.
-  exclusively: sequentialRunner(),
+  exclusively: (name, work) => exclusively(`preferences:${name}`, work),
 });

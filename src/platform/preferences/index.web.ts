@@ -1,8 +1,8 @@
 // Web sibling of index.ts: the browser's localStorage.
-import { sequentialRunner, typedPreferences } from './codec';
-import type { Preferences } from './types';
+import { exclusively } from '@/platform/named_locks';
 
-const inThisTab = sequentialRunner();
+import { typedPreferences } from './codec';
+import type { Preferences } from './types';
 
 export const preferences: Preferences = typedPreferences({
   // Reading the storage throws where the browser refuses it (a blocked or sandboxed page).
@@ -26,9 +26,5 @@ export const preferences: Preferences = typedPreferences({
       throw error;
     }
   },
-  // The browser's locks are shared by every tab of the origin; without them, by this tab's work only.
-  exclusively: async (name, work) =>
-    typeof navigator !== 'undefined' && navigator.locks
-      ? await navigator.locks.request(`preferences:${name}`, work)
-      : await inThisTab(name, work),
+  exclusively: (name, work) => exclusively(`preferences:${name}`, work),
 });

@@ -1,7 +1,9 @@
 // Android sibling of index.web.ts: the app's cache directory through expo-file-system.
 import { File, Paths } from 'expo-file-system';
 
-import { heldWriter, holdsInThisRun } from './path_holds';
+import { exclusively } from '@/platform/named_locks';
+
+import { heldWriter, holdsOf } from './path_holds';
 import { TempFile, type TempFiles } from './types';
 
 // Both file URI forms occur: "file:///data/…" (Android's Uri) and "file:/data/…" (Java's URI).
@@ -29,7 +31,6 @@ const write: TempFiles['write'] = async (path, bytes) => {
 export const tempFiles: TempFiles = {
   directory: async () => pathOf(Paths.cache.uri),
   write,
-  // One process holds the cache directory.
-  writeHeld: heldWriter(write, holdsInThisRun()),
+  writeHeld: heldWriter(write, holdsOf(exclusively)),
   delete: async (path) => fileAt(path).delete(),
 };

@@ -1,6 +1,8 @@
 // Web sibling of index.ts: a "/cache" directory in the browser's Origin Private File System.
+import { exclusively } from '@/platform/named_locks';
+
 import { deleteOpfsFile, opfsTempDirectory, writeOpfsFile } from './opfs';
-import { type HoldPath, heldWriter, holdsInThisRun, onceOnly } from './path_holds';
+import { heldWriter, holdsOf } from './path_holds';
 import { TempFile, type TempFiles } from './types';
 
 const write: TempFiles['write'] = async (path, bytes) => {
@@ -14,27 +16,10 @@ const write: TempFiles['write'] = async (path, bytes) => {
   return new TempFile(path);
 };
 
-const inThisTab = holdsInThisRun();
-
-/** Every tab of the app shares the directory: the browser's locks are the origin's. */
-const holdAcrossTabs: HoldPath = (path) => {
-  if (typeof navigator === 'undefined' || !navigator.locks) return inThisTab(path);
-  return new Promise((granted, refused) => {
-    navigator.locks
-      .request(
-        `temp-file:${path}`,
-        () =>
-          new Promise<void>((free) => {
-            granted(onceOnly(free));
-          }),
-      )
-      .catch(refused);
-  });
-};
-
 export const tempFiles: TempFiles = {
   directory: async () => opfsTempDirectory,
   write,
-  writeHeld: heldWriter(write, holdAcrossTabs),
+  // Every tab of the app shares the directory, and so the holds on its names.
+  writeHeld: heldWriter(write, holdsOf(exclusively)),
   delete: deleteOpfsFile,
 };

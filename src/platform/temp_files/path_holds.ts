@@ -1,27 +1,22 @@
 // The same on both targets: holds on paths, granted one at a time per path in the order asked.
+import type { Exclusively } from '@/platform/named_locks/types';
+
 import { type PathHold, TempFile, type TempFiles } from './types';
 
 /** Grants a hold on a path once no other hold on it is left. */
 export type HoldPath = (path: string) => Promise<PathHold>;
 
-/** Holds that live in this run of the app. */
-export function holdsInThisRun(): HoldPath {
-  const tails = new Map<string, Promise<void>>();
-  return async (path) => {
-    const before = tails.get(path) ?? Promise.resolve();
-    let free = () => {};
-    const held = new Promise<void>((resolve) => (free = resolve));
-    const tail = before.then(() => held);
-    tails.set(path, tail);
-    void tail.then(() => {
-      if (tails.get(path) === tail) tails.delete(path);
+/** Holds on paths made of named locks: each hold is a lock kept until it is released. */
+export function holdsOf(exclusively: Exclusively): HoldPath {
+  return (path) =>
+    new Promise((granted, refused) => {
+      exclusively(`temp-file:${path}`, () => new Promise<void>((free) => granted(onceOnly(free)))).catch(
+        refused,
+      );
     });
-    await before;
-    return onceOnly(free);
-  };
 }
 
-export function onceOnly(free: () => void): PathHold {
+function onceOnly(free: () => void): PathHold {
   let released = false;
   return {
     release: () => {

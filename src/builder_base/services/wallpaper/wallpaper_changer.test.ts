@@ -1,4 +1,5 @@
-import { heldWriter, holdsInThisRun } from '@/platform/temp_files/path_holds';
+import { sequentialRunner } from '@/platform/named_locks/in_this_run';
+import { heldWriter, holdsOf } from '@/platform/temp_files/path_holds';
 import { memoryTextStore, typedPreferences } from '@/platform/preferences/codec';
 import { TempFile } from '@/platform/temp_files/types';
 import type { WallpaperTarget } from '@/platform/wallpaper/types';
@@ -82,7 +83,7 @@ function fixture(
     tempFiles: {
       directory: async () => '/tmp',
       write,
-      writeHeld: heldWriter(write, holdsInThisRun()),
+      writeHeld: heldWriter(write, holdsOf(sequentialRunner())),
       delete: async (path) => {
         files.delete(path);
       },
