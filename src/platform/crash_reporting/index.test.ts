@@ -1,46 +1,11 @@
 import { addBreadcrumb, flush } from '@sentry/react-native';
 
-import { SentryConfig } from '@/builder_base/models/service_configs';
-import { configureCrashReportingOptions } from '@/builder_base/services/crash_reporting/crash_reporting';
-
+import { type SentEvent, startedClient } from '../../../test/crash_reporting_contract';
 import { crashReporting } from './index';
 import { MissingDsnError } from './types';
 
-const labels = {
-  appId: 'com.amazingwallpapers.hdgallery',
-  appVersion: '1.0.4',
-  versionCode: 1010,
-  builderVersion: '2.79.1',
-  sentryConfig: new SentryConfig(
-    '318204',
-    'https://0123456789abcdef0123456789abcdef@crash-ingest.invalid/1000001',
-    ['12345678-9abc-4def-8123-456789abcdef', 'feedface', 'ANDROIDKEY0123456789'],
-  ),
-};
-
-interface SentEvent {
-  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
-  release?: string;
-  tags?: Record<string, string>;
-  extra?: Record<string, string>;
-  exception?: {
-    values?: { value?: string; mechanism?: { handled?: boolean }; stacktrace?: { frames?: unknown[] } }[];
-  };
-}
-
 /** Error events of the envelopes the client posted to the ingest host. */
 const sent: SentEvent[] = [];
-
-function eventsOf(body: string): SentEvent[] {
-  const lines = body.split('\n').filter((l) => l.trim() !== '');
-  const events: SentEvent[] = [];
-  for (let i = 1; i + 1 < lines.length; i += 2) {
-    if ((JSON.parse(lines[i] as string) as { type?: string }).type === 'event') {
-      events.push(JSON.parse(lines[i + 1] as string) as SentEvent);
-    }
-  }
-  return events;
-}
 
 /** A small seeded generator (mulberry32): the same draws on every run. */
 function seededRandom(seed: number): () => number {
@@ -53,16 +18,7 @@ function seededRandom(seed: number): () => number {
   };
 }
 
-beforeAll(async () => {
-  globalThis.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
-    if (typeof init?.body === 'string') sent.push(...eventsOf(init.body));
-    return { status: 200, headers: { get: () => null } };
-  }) as unknown as typeof fetch;
-  await crashReporting.start(
-    (options) => configureCrashReportingOptions(options, labels),
-    () => {},
-  );
-});
+beforeAll(() => startedClient(crashReporting, sent));
 
 beforeEach(() => {
   sent.length = 0;
