@@ -48,6 +48,10 @@ async function sample(page: Page, selector: string): Promise<Sampled | null> {
   const found = await page.evaluate((sel) => {
     const el = document.querySelector<HTMLElement>(sel);
     if (!el) return null;
+    // Text clipped wholly out of sight (a live region for screen readers) is not painted.
+    for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+      if (getComputedStyle(node).clipPath === 'inset(50%)') return null;
+    }
     const r = el.getBoundingClientRect();
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
