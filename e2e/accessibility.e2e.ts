@@ -70,9 +70,7 @@ for (const locale of ['en-US', 'ar-EG']) {
     test('the viewer, the crop screen and the location dialog, which holds the focus', async ({ page }) => {
       const viewer = await openViewerOn(page, 2);
       expect(await seriousViolations(page)).toEqual([]);
-      await viewer.wallpaperButton.click();
-      const crop = new CropPage(page);
-      await expect(crop.area).toBeVisible();
+      const crop = await viewer.openCrop();
       expect(await seriousViolations(page)).toEqual([]);
 
       await crop.cropButton.click();

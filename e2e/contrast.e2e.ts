@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, setSimulation, test } from './fixtures';
-import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
@@ -163,9 +162,7 @@ for (const locale of ['en-US', 'ar-EG']) {
     test('the viewer, the crop screen, the location dialog and the rate prompt', async ({ page }) => {
       const viewer = await openViewerOn(page, 2);
       expect(await lowContrast(page)).toEqual([]);
-      await viewer.wallpaperButton.click();
-      const crop = new CropPage(page);
-      await expect(crop.area).toBeVisible();
+      const crop = await viewer.openCrop();
       expect(await lowContrast(page)).toEqual([]);
       await crop.cropButton.click();
       await expect(crop.locationDialog.getByRole('dialog')).toBeVisible();

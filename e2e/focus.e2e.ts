@@ -2,7 +2,6 @@ import { photoList } from '../src/builder/generated/photo_list';
 import { toolkitStringsFor } from '../src/builder_base/models/toolkit_strings';
 import { expect, setSimulation, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
-import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { FavouritesPage } from './pages/favourites_page';
 import { faultyStops, tabWalk } from './pages/focus_walk';
@@ -72,9 +71,7 @@ for (const locale of ['en-US', 'ar-EG']) {
     test('the viewer, the crop screen and the location dialog hold no hidden stop', async ({ page }) => {
       const viewer = await openViewerOn(page, 2);
       expect(faultyStops(await tabWalk(page))).toEqual([]);
-      await viewer.wallpaperButton.click();
-      const crop = new CropPage(page);
-      await expect(crop.area).toBeVisible();
+      const crop = await viewer.openCrop();
       expect(faultyStops(await tabWalk(page))).toEqual([]);
       await crop.cropButton.click();
       await expect(crop.locationDialog.getByRole('dialog')).toBeVisible();

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { toolkitStringsFor } from '../src/builder_base/models/toolkit_strings';
 import { expect, test } from './fixtures';
-import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
@@ -122,9 +121,7 @@ for (const locale of ['en-US', 'ar-EG']) {
     }) => {
       const viewer = await openViewerOn(page, 2);
       expect(await faintStops(page)).toEqual([]);
-      await viewer.wallpaperButton.click();
-      const crop = new CropPage(page);
-      await expect(crop.area).toBeVisible();
+      const crop = await viewer.openCrop();
       expect(await faintStops(page)).toEqual([]);
       await crop.cropButton.click();
       await expect(crop.locationDialog.getByRole('dialog')).toBeVisible();
@@ -135,9 +132,7 @@ for (const locale of ['en-US', 'ar-EG']) {
       page,
     }) => {
       const viewer = await openViewerOn(page, 2);
-      await viewer.wallpaperButton.click();
-      const crop = new CropPage(page);
-      await expect(crop.area).toBeVisible();
+      const crop = await viewer.openCrop();
       await crop.cropButton.focus();
       await page.keyboard.press('Enter');
       await expect(crop.locationDialog.getByRole('dialog')).toBeVisible();

@@ -142,9 +142,7 @@ for (const [locale, rtl] of [
       page,
     }) => {
       const viewer = await openViewerOn(page, 4);
-      await viewer.wallpaperButton.click();
-      const crop = new CropPage(page);
-      await expect(crop.area).toBeVisible();
+      const crop = await viewer.openCrop();
       const photo = await boxOf(crop.photo);
       const start = await boxOf(crop.area);
       for (let i = 0; i < 10; i++) await page.keyboard.press('Shift+ArrowLeft');

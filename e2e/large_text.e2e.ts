@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, setSimulation, test } from './fixtures';
 import { AboutPage } from './pages/about_page';
-import { CropPage } from './pages/crop_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { GalleryPage } from './pages/gallery_page';
 import { SearchPage } from './pages/search_page';
@@ -102,9 +101,7 @@ for (const fontScale of [1.3, 2]) {
       test('the viewer, the crop screen, the location dialog and the rate prompt', async ({ page }) => {
         const viewer = await openViewerOn(page, 2);
         expect(await layoutFaults(page)).toEqual([]);
-        await viewer.wallpaperButton.click();
-        const crop = new CropPage(page);
-        await expect(crop.area).toBeVisible();
+        const crop = await viewer.openCrop();
         expect(await layoutFaults(page)).toEqual([]);
         await crop.cropButton.click();
         await expect(crop.locationDialog.getByRole('dialog')).toBeVisible();

@@ -3,7 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { photoList } from '../src/builder/generated/photo_list';
 import { toolkitStringsFor } from '../src/builder_base/models/toolkit_strings';
 import { expect, setSimulation, test } from './fixtures';
-import { CropPage } from './pages/crop_page';
 import { GalleryPage } from './pages/gallery_page';
 import { openViewerOn } from './pages/viewer_page';
 import { galleryCardTitle } from './app_content';
@@ -143,9 +142,7 @@ for (const [locale, direction] of [
       page,
     }) => {
       const viewer = await openViewerOn(page, 4);
-      await viewer.wallpaperButton.click();
-      const crop = new CropPage(page);
-      await expect(crop.area).toBeVisible();
+      const crop = await viewer.openCrop();
       const close = await box(button(page, strings.close));
       const titleText = await textBox(crop.title);
       expect(leading(close)).toBeLessThan(16);
@@ -289,9 +286,7 @@ test.describe('a turn of the screen during the crop', () => {
 
   test('the area and the cut follow the screen proportions, there and back', async ({ page }) => {
     const viewer = await openViewerOn(page, 4);
-    await viewer.wallpaperButton.click();
-    const crop = new CropPage(page);
-    await expect(crop.area).toBeVisible();
+    const crop = await viewer.openCrop();
     for (const [w, h] of [
       [915, 412],
       [412, 915],

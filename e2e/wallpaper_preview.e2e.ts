@@ -61,9 +61,7 @@ function drawnMirrored(photo: Locator): Promise<boolean> {
 
 async function openCrop(page: Page): Promise<CropPage> {
   const viewer = await openViewerOn(page, 4);
-  await viewer.wallpaperButton.click();
-  const crop = new CropPage(page);
-  await expect(crop.area).toBeVisible();
+  const crop = await viewer.openCrop();
   await expect(crop.previewButton).toBeEnabled();
   return crop;
 }

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { photoList } from '../../src/builder/generated/photo_list';
+import { CropPage } from './crop_page';
 import { GalleryPage } from './gallery_page';
 import { settledBox } from './settled_box';
 
@@ -30,6 +31,14 @@ export class ViewerPage {
     this.wallpaperButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
     this.backButton = page.getByRole('button', { name: 'Back', exact: true });
     this.title = page.getByRole('heading');
+  }
+
+  /** Presses "SET AS WALLPAPER" and answers the crop screen once its area shows. */
+  async openCrop(): Promise<CropPage> {
+    await this.wallpaperButton.click();
+    const crop = new CropPage(this.page);
+    await expect(crop.area).toBeVisible();
+    return crop;
   }
 
   photo(index: number): Locator {
