@@ -4,6 +4,7 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import type { LifecycleState } from '@/platform/app_lifecycle/types';
 import { clock } from '@/platform/clock';
 import { createHttpClient } from '@/platform/http';
+import { afterFirstContentfulPaint } from '@/platform/idle/first_paint';
 import type { HttpClient } from '@/platform/http/types';
 
 import { decodeBody } from './charset';
@@ -85,7 +86,8 @@ export class AdReporter {
   ) {
     AdReporter._instance = this;
     appLifecycle.observe((state) => this.onLifecycleChange(state));
-    if (model.enabled) void this.ping();
+    // The launch ping: on the web, once the first screen has painted (nothing on it waits for it).
+    if (model.enabled) afterFirstContentfulPaint(() => void this.ping());
   }
 
   async ping(): Promise<void> {
