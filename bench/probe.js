@@ -50,6 +50,14 @@
       };
       check();
     });
+  /**
+   * The cells of the app's grid the user sees: the page's first screen's, drawn before the app's
+   * scripts, while it is there, then the app's own.
+   */
+  bench.seenCells = (selector) => {
+    const first = document.getElementById('first-screen');
+    return first ? [...first.querySelectorAll('img')] : [...document.querySelectorAll(selector)];
+  };
   bench.scroller = (el) => {
     for (let n = el; n; n = n.parentElement) {
       const style = getComputedStyle(n);
@@ -57,13 +65,18 @@
     }
     return document.scrollingElement;
   };
-  /** Scrolls from top to bottom (or, `up`, from where it stands to the top) over the given time, one step per frame. */
+  /**
+   * Scrolls from top to bottom (or, `up`, from where it stands to the top) over the given time, one
+   * step per frame. `el` is an element of the scrolled view, or a function giving it anew each frame
+   * (the view the user's finger would be on).
+   */
   bench.scrollThrough = (el, ms, up = false) =>
     new Promise((resolve) => {
-      const scroller = bench.scroller(el);
+      const scrolled = () => bench.scroller(typeof el === 'function' ? el() : el);
       const start = performance.now();
-      const from = scroller.scrollTop;
+      const from = scrolled().scrollTop;
       const step = () => {
+        const scroller = scrolled();
         const p = Math.min(1, (performance.now() - start) / ms);
         scroller.scrollTop = up ? from * (1 - p) : p * (scroller.scrollHeight - scroller.clientHeight);
         if (p < 1) requestAnimationFrame(step);

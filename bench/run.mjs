@@ -107,13 +107,25 @@ const cellsReady = (selector, count) => `() => {
   return shown.length >= ${count} && shown.every((c) => window.__bench.imageReady(c));
 }`;
 
-/** One page load of a grid: its first viewport, a 2 s scroll to the bottom, then its memory. */
+/** The same, of the cells the user sees: the page's first screen's while it is there (probe.js). */
+const seenCellsReady = (selector, count) => `() => {
+  const shown = window.__bench.seenCells('${selector}').filter((c) => window.__bench.visible(c));
+  return shown.length >= ${count} && shown.every((c) => window.__bench.imageReady(c));
+}`;
+
+/**
+ * One page load of a grid: its first viewport as the user sees it, a 2 s scroll to the bottom begun
+ * at once on whatever shows the rows (the app's first screen, then its grid), then its memory.
+ */
 async function gridSession(rate, kind, url) {
   const selector = cellSelector[kind];
   return withPage(rate, async ({ page, cdp, browser }) => {
-    const firstViewport = await markAfterLoad(page, url, cellsReady(selector, 9));
+    const firstViewport = await markAfterLoad(page, url, seenCellsReady(selector, 9));
     const frames = await framesDuring(page, () =>
-      page.evaluate((sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000), selector),
+      page.evaluate(
+        (sel) => window.__bench.scrollThrough(() => window.__bench.seenCells(sel)[0], 2000),
+        selector,
+      ),
     );
     await page.evaluate(({ sel, count }) => window.__bench.allDecoded(sel, count), {
       sel: selector,

@@ -59,7 +59,7 @@ async function misdirectedTexts(page: Page): Promise<string[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = n.textContent ?? '';
-      if (!n.parentElement || ['STYLE', 'NOSCRIPT'].includes(n.parentElement.tagName)) continue;
+      if (!n.parentElement || ['STYLE', 'NOSCRIPT', 'SCRIPT'].includes(n.parentElement.tagName)) continue;
       const strong = [...text].find((c) => /\p{L}/u.test(c));
       if (!strong) continue;
       const own = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/.test(strong) ? 'rtl' : 'ltr';

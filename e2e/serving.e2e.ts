@@ -97,7 +97,7 @@ test.describe('the web server answers every request and keeps serving', () => {
   test('a client that goes away mid-file leaves the server serving the app', async ({ baseURL, page }) => {
     const { hostname, port } = new URL(baseURL!);
     const response = await page.request.get('/');
-    const script = /src="([^"]+\.js)"/.exec(await response.text())![1]!;
+    const script = /(?:src|href)="([^"]+\.js)"/.exec(await response.text())![1]!;
     await new Promise<void>((resolve, reject) => {
       const socket = net.connect(Number(port), hostname, () => {
         socket.write(`GET ${script} HTTP/1.1\r\nHost: ${hostname}\r\nAccept-Encoding: identity\r\n\r\n`);

@@ -2,6 +2,8 @@ import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { firstScreen } from '@/platform/first_screen';
+
 import type { GridScrollViewProps } from './grid_scroll_view_types';
 
 /**
@@ -24,7 +26,10 @@ export function GridScrollView({ ref, initialOffset, onScroll, children }: GridS
   const start = useRef(initialOffset);
   useLayoutEffect(() => {
     const element = node.current;
-    if (element && start.current > 0) element.scrollTop = start.current;
+    if (!element) return;
+    if (start.current > 0) element.scrollTop = start.current;
+    // A gallery loaded by its address has shown these rows already, before the scripts ran.
+    firstScreen.takeOver(element);
   }, []);
   useLayoutEffect(() => {
     const element = node.current;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, useTheme } from 'react-native-paper';
 
 import { useSystemBackGuard } from '@/platform/back_guard';
+import { firstScreen } from '@/platform/first_screen';
 import { modalFocus } from '@/platform/modal_focus';
 
 const backdropColor = 'rgba(0, 0, 0, 0.5)';
@@ -28,6 +29,8 @@ export function ModalDialog({ title, onDismiss, testID, children }: ModalDialogP
   dismiss.current = onDismiss;
   const dismissable = onDismiss !== undefined;
 
+  // A dialog that opens first stands over no first screen drawn before the app.
+  useEffect(() => firstScreen.dismiss(), []);
   useEffect(
     () => modalFocus.hold(surface.current, dismissable ? () => dismiss.current?.() : null),
     [dismissable],

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { GalleryView } from '@/gallery_utilities/gallery_view';
 import { thumbnailSource } from '@/gallery_utilities/image_source';
 import type { ScrollController } from '@/gallery_utilities/scroll_controller';
+import { firstScreen } from '@/platform/first_screen';
 
 import { ContentFailureDialog } from './content_failure_dialog';
 import { GridPhotoItem } from './grid_photo_item';
@@ -55,6 +56,12 @@ export function GalleryBody({
         unreachable(next);
     }
   });
+
+  // The rows drawn before the app (a gallery loaded by its address) give way to the failure at once.
+  const failed = state.kind === 'GalleryFirstPageFailure';
+  useEffect(() => {
+    if (failed) firstScreen.dismiss();
+  }, [failed]);
 
   const photos = photosOf(state);
   const itemBuilder = useCallback(

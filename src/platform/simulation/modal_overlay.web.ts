@@ -1,4 +1,9 @@
-/** A full-window modal layer of the simulated phone's own screens (a test ad, a consent form). */
+import { firstScreen } from '@/platform/first_screen';
+
+/**
+ * A full-window modal layer of the simulated phone's own screens (a test ad, a consent form); one that
+ * comes first takes the place of the page's first screen.
+ */
 export function modalOverlay(
   testId: string,
   label: string,
@@ -18,5 +23,6 @@ export function modalOverlay(
     fontFamily: 'sans-serif',
     ...style,
   });
+  firstScreen.dismiss();
   return overlay;
 }
