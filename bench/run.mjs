@@ -510,7 +510,8 @@ function table(data, js) {
     '—',
     '',
   ]);
-  const both = (label, appKey, appField, target) => {
+  // `also`: a further condition of the row, with its words in the target column.
+  const both = (label, appKey, appField, target, also = null) => {
     const s1 = stat(data, ratio(v(`${appKey}@1`, appField), v('grid.static@1', 'firstViewport')));
     const s4 = stat(data, ratio(v(`${appKey}@4`, appField), v('grid.static@4', 'firstViewport')));
     rows.push([
@@ -518,12 +519,18 @@ function table(data, js) {
       `${show(stat(data, v(`${appKey}@1`, appField)), ' ms')} / ${show(stat(data, v(`${appKey}@4`, appField)), ' ms')}`,
       `static page load ${show(stat(data, v('grid.static@1', 'firstViewport')), ' ms')} / ${show(stat(data, v('grid.static@4', 'firstViewport')), ' ms')}`,
       `${showRatio(s1)} / ${showRatio(s4)}`,
-      target === null ? '—' : `at most ${target}x`,
-      s1 && s4 && target !== null ? met(s1.median <= target && s4.median <= target) : '',
+      target === null ? '—' : `at most ${target}x${also ? `, ${also.text}` : ''}`,
+      s1 && s4 && target !== null
+        ? met(s1.median <= target && s4.median <= target && (also?.ok ?? true))
+        : '',
     ]);
   };
   both('gallery opened by a tap: tap to first viewport decoded @1x / @4x', 'tap.app', 'tapToViewport', 1.5);
-  both('gallery loaded by its address: first viewport @1x / @4x', 'grid.app', 'firstViewport', 2.5);
+  // The grid scenario's scroll starts as soon as the rows show: on the page's first screen, if any.
+  both('gallery loaded by its address: first viewport @1x / @4x', 'grid.app', 'firstViewport', 2.5, {
+    text: 'its scroll begun at once (the grid scroll row) at most 2 frames over 33 ms @4x',
+    ok: scroll4 !== null && scroll4.max <= 2,
+  });
   both('the shell floor loaded by its address: its text shown @1x / @4x', 'shell', 'firstPaint', null);
   if (js) {
     rows.push([
