@@ -140,6 +140,18 @@ test('a start whose scripts fail to load leaves no first screen', async ({ page 
   await expect(page.locator(firstScreen)).toHaveCount(0);
 });
 
+test('a start that fails before the takeover leaves no first screen once its scripts have had their time', async ({
+  page,
+}) => {
+  // Every script loads and throws: the app never draws.
+  await page.route(scripts, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("start failed");' }),
+  );
+  await page.goto(galleryPath);
+  await firstScreenDrawn(page);
+  await expect(page.locator(firstScreen)).toHaveCount(0, { timeout: 20_000 });
+});
+
 test('a consent form that comes first takes the first screen away', async ({ page }) => {
   await page.addInitScript(() => {
     (globalThis as Record<string, unknown>).__deviceSimulation = {
