@@ -51,8 +51,18 @@ async function sample(page: Page, selector: string): Promise<Sampled | null> {
     for (let node: HTMLElement | null = el; node; node = node.parentElement) {
       if (getComputedStyle(node).clipPath === 'inset(50%)') return null;
     }
+    // The colour is the one the text is painted in: that of the element holding its first
+    // characters, which a target wrapping the text in another element does not have.
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let holder: HTMLElement = el;
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      if (t.textContent?.trim() && t.parentElement) {
+        holder = t.parentElement;
+        break;
+      }
+    }
     const r = el.getBoundingClientRect();
-    const style = getComputedStyle(el);
+    const style = getComputedStyle(holder);
     const size = parseFloat(style.fontSize);
     const bold = parseInt(style.fontWeight, 10) >= 700;
     el.dataset.contrastSample = '1';
@@ -132,7 +142,7 @@ async function lowContrast(page: Page): Promise<string[]> {
     const s = await sample(page, selector);
     if (s && s.ratio < s.needed && !excepted(s)) {
       out.push(
-        `${s.text || s.selector} (${s.colour.join(',')} on ${s.behind.join(',')}): ${s.ratio} < ${s.needed}`,
+        `${s.text || s.selector} (${s.colour.join(',')} on ${s.behind.join(',')}): ${s.ratio} < ${s.needed} at ${s.selector}`,
       );
     }
   }
