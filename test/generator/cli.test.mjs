@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +11,7 @@ import sharp from 'sharp';
 
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
-import { description, picture, writeDescription, writeRoundTripPhotos } from './fixtures.mjs';
+import { description, hashes, picture, writeDescription, writeRoundTripPhotos } from './fixtures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cli = path.join(root, 'scripts/generator/cli.mjs');
@@ -49,24 +48,6 @@ const claimedJpeg = (w, h) => async (file) => {
   fs.writeFileSync(file, bytes);
 };
 const good = (n) => Array.from({ length: n }, (_, i) => [`good-${i + 1}.jpg`, jpeg(400, 400, i + 1)]);
-
-/** Every file under `dir`, by relative path, with its hash. */
-function hashes(dir) {
-  const out = {};
-  const walk = (rel) => {
-    for (const e of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
-      const child = path.join(rel, e.name);
-      if (e.isDirectory()) walk(child);
-      else
-        out[child] = crypto
-          .createHash('sha256')
-          .update(fs.readFileSync(path.join(dir, child)))
-          .digest('hex');
-    }
-  };
-  walk('');
-  return out;
-}
 
 describe('bad input: a message naming the file or field, a non-zero exit and nothing at --out', () => {
   const badCases = [

@@ -1,4 +1,5 @@
 // Small photos and descriptions for the generator's tests, made on the spot.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -54,4 +55,22 @@ export async function writeRoundTripPhotos(dir) {
 
 export function writeDescription(file, fields = {}) {
   fs.writeFileSync(file, JSON.stringify({ ...description, ...fields }, null, 2));
+}
+
+/** Every file under `dir`, by relative path, with its hash. */
+export function hashes(dir) {
+  const out = {};
+  const walk = (rel) => {
+    for (const e of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
+      const child = path.posix.join(rel, e.name);
+      if (e.isDirectory()) walk(child);
+      else
+        out[child] = crypto
+          .createHash('sha256')
+          .update(fs.readFileSync(path.join(dir, child)))
+          .digest('hex');
+    }
+  };
+  walk('');
+  return out;
 }

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,7 +7,7 @@ import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { GENERATED_PATHS, swapIn } from '../../scripts/generator/update.mjs';
-import { picture, writeDescription } from './fixtures.mjs';
+import { hashes, picture, writeDescription } from './fixtures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cli = path.join(root, 'scripts/generator/cli.mjs');
@@ -45,24 +44,6 @@ const addPhotos = (folder, names) =>
 
 const generate = (args) => spawnSync('node', [cli, ...args], { encoding: 'utf8' });
 const update = (c) => generate(['--photos', c.photos, '--app', c.app, '--update', c.project]);
-
-/** Every file under `dir`, by relative path, with its hash. */
-function hashes(dir) {
-  const out = {};
-  const walk = (rel) => {
-    for (const e of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
-      const child = path.posix.join(rel, e.name);
-      if (e.isDirectory()) walk(child);
-      else
-        out[child] = crypto
-          .createHash('sha256')
-          .update(fs.readFileSync(path.join(dir, child)))
-          .digest('hex');
-    }
-  };
-  walk('');
-  return out;
-}
 
 const isGenerated = (file) =>
   GENERATED_PATHS.some((p) => (p.endsWith('/') ? file.startsWith(p) : file === p));
