@@ -86,6 +86,25 @@ export async function framesDuring(page, action) {
 
 export const over = (frames, ms) => frames.filter((f) => f > ms).length;
 
+/**
+ * The long galleries' scroll: from the top to the bottom of the grid holding the first cell of
+ * `selector` over `ms`, one step per frame, then back to the top in 2 s; answers the frame intervals
+ * of the way down.
+ */
+export async function scrollToBottomAndBack(page, selector, ms) {
+  const frames = await framesDuring(page, () =>
+    page.evaluate(({ sel, ms }) => window.__bench.scrollThrough(document.querySelector(sel), ms), {
+      sel: selector,
+      ms,
+    }),
+  );
+  await page.evaluate(
+    (sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000, true),
+    selector,
+  );
+  return frames;
+}
+
 /** Closes the interstitial ad when one covers the page, as a user does; answers whether it did. */
 export async function closeInterstitial(page, timeout) {
   const ad = page.getByTestId('interstitial-ad');

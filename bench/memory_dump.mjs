@@ -6,7 +6,7 @@
 // gallery's number of photos (the scroll takes 2 s per 98); `--gcs` forces more collections first.
 // Printed: the USS, the canvases and images in the page, then each allocator's size and effective
 // size in MiB (the top two levels, and deeper for the image cache, the heaps and malloc's buckets).
-import { pageRendererUssMiB, withPage } from './measure.mjs';
+import { pageRendererUssMiB, scrollToBottomAndBack, withPage } from './measure.mjs';
 import { gzipServer } from './serve.mjs';
 
 const [dir, route] = process.argv.slice(2);
@@ -49,16 +49,7 @@ async function main() {
         selector,
         { timeout: 60_000 },
       );
-      if (!still) {
-        await page.evaluate(({ sel, ms }) => window.__bench.scrollThrough(document.querySelector(sel), ms), {
-          sel: selector,
-          ms: (2000 * count) / 98,
-        });
-        await page.evaluate(
-          (sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000, true),
-          selector,
-        );
-      }
+      if (!still) await scrollToBottomAndBack(page, selector, (2000 * count) / 98);
       await page.waitForTimeout(5000);
       for (let i = 0; i < Number(option('--gcs') ?? 1) - 1; i++) {
         await cdp.send('HeapProfiler.collectGarbage');

@@ -29,6 +29,7 @@ import {
   markAfterLoad,
   over,
   pageRendererUssMiB,
+  scrollToBottomAndBack,
   withPage,
 } from './measure.mjs';
 import { gzipServer } from './serve.mjs';
@@ -229,16 +230,7 @@ async function longScrollSession(rate, url, count) {
   return withPage(rate, async ({ page, cdp, browser }) => {
     const selector = cellSelector.app;
     await markAfterLoad(page, url, cellsReady(selector, 9));
-    const frames = await framesDuring(page, () =>
-      page.evaluate(({ sel, ms }) => window.__bench.scrollThrough(document.querySelector(sel), ms), {
-        sel: selector,
-        ms: (2000 * count) / photoCount,
-      }),
-    );
-    await page.evaluate(
-      (sel) => window.__bench.scrollThrough(document.querySelector(sel), 2000, true),
-      selector,
-    );
+    const frames = await scrollToBottomAndBack(page, selector, (2000 * count) / photoCount);
     await page.waitForFunction(new Function(`return (${cellsReady(selector, 9)})()`), null, {
       timeout: 30_000,
     });
