@@ -79,13 +79,15 @@ async function sample(page: Page, selector: string): Promise<Sampled | null> {
     };
   }, selector);
   if (!found || found.box.width < 1 || found.box.height < 1) return null;
-  await page.addStyleTag({
+  const clear = await page.addStyleTag({
     content: '[data-contrast-sample] { color: transparent !important; text-shadow: none !important; }',
   });
   const behind = await pixelsOf(page, found.box);
-  await page.evaluate(() => {
+  // This style and no other: the app's style sheets may have joined the head meanwhile, and without
+  // them its texts lose their colours.
+  await clear.evaluate((style: Element) => {
     document.querySelector('[data-contrast-sample]')?.removeAttribute('data-contrast-sample');
-    document.head.lastElementChild?.remove();
+    style.remove();
   });
   const [r, g, b] = found.colour.match(/\d+(\.\d+)?/g)!.map(Number) as [number, number, number];
   const fg: Rgb = [r, g, b];
