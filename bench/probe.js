@@ -32,19 +32,23 @@
       r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
     );
   };
+  // A cell shows an image element, or a canvas its decoded pixels were handed to (a long grid's
+  // cells): a canvas has pixels (a width) only once its image is drawn.
+  const shownImage = (cell) =>
+    ['IMG', 'CANVAS'].includes(cell.tagName) ? cell : cell.querySelector('img, canvas');
+  const drawn = (shown) =>
+    shown.tagName === 'IMG' ? shown.complete && shown.naturalWidth > 0 : shown.width > 0 && shown.height > 0;
   bench.imageReady = (cell) => {
-    const img = cell.tagName === 'IMG' ? cell : cell.querySelector('img');
-    return !!img && img.complete && img.naturalWidth > 0;
+    const shown = shownImage(cell);
+    return !!shown && drawn(shown);
   };
   /** Resolves once `count` cells exist and the image of every one of them is decoded. */
   bench.allDecoded = (selector, count) =>
     new Promise((resolve) => {
       const check = async () => {
-        const images = [...document.querySelectorAll(selector)].map((c) =>
-          c.tagName === 'IMG' ? c : c.querySelector('img'),
-        );
-        if (images.length >= count && images.every((i) => i && i.complete && i.naturalWidth > 0)) {
-          await Promise.all(images.map((i) => i.decode().catch(() => {})));
+        const images = [...document.querySelectorAll(selector)].map(shownImage);
+        if (images.length >= count && images.every((i) => i && drawn(i))) {
+          await Promise.all(images.map((i) => (i.tagName === 'IMG' ? i.decode().catch(() => {}) : null)));
           resolve(images.length);
         } else setTimeout(check, 50);
       };

@@ -4,8 +4,10 @@ import { Dimensions } from 'react-native';
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { ActivityCard } from '@/builder_base/activities/dashboard_widget';
 import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
+import { keepDrawnImages } from '@/builder_base/widgets/drawn_image';
 import { galleryFirstViewport } from '@/gallery_activity/models/gallery_first_viewport';
 import { GalleryModel } from '@/gallery_activity/models/gallery_model';
+import { gridIsWindowed } from '@/gallery_utilities/gallery_view';
 
 import { type DashboardModel, NoSuchCardError } from './dashboard_model';
 
@@ -38,8 +40,14 @@ export function useGalleryWarmUp(model: DashboardModel, activities: readonly Bas
     if (warmed.current) return;
     warmed.current = true;
     const screen = Dimensions.get('window');
+    // A long grid draws its cells from pixels of their own: those of its first viewport are kept.
+    const drawn: number[] = [];
     for (const gallery of cardGalleries(model, activities)) {
-      preloadBundledImages(galleryFirstViewport(gallery, screen));
+      const firstViewport = galleryFirstViewport(gallery, screen);
+      if (gridIsWindowed(gallery.contentSource.photos.length, gallery.columnCount))
+        drawn.push(...firstViewport);
+      else preloadBundledImages(firstViewport);
     }
+    if (drawn.length > 0) keepDrawnImages(drawn);
   }, [model, activities]);
 }

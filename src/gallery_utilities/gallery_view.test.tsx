@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { renderPage, testAppModel } from '../../test/frame_harness';
 
 import { useCellInView } from './cell_in_view';
+import { useCellsDrawn } from './cells_drawn';
 import { GalleryView } from './gallery_view';
 import { ScrollController } from './scroll_controller';
 
@@ -45,10 +46,11 @@ const scrollTo = (y: number) =>
     },
   });
 
+const cells = (rows: number[]) => rows.flatMap((row) => [3 * row, 3 * row + 1, 3 * row + 2]);
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
 describe('a windowed GalleryView', () => {
-  it('prepares, once each, the cells of the rows about to join the window on either side', () => {
-    askers.clear();
-    const prepareItem = jest.fn();
+  function renderLong(prepareItems: (indices: readonly number[]) => void) {
     renderPage(
       () => (
         <GalleryView
@@ -57,7 +59,7 @@ describe('a windowed GalleryView', () => {
           itemCount={600}
           columnCount={3}
           itemBuilder={(index) => <Probe index={index} />}
-          prepareItem={prepareItem}
+          prepareItems={prepareItems}
         />
       ),
       { appModel: testAppModel([]) },
@@ -65,15 +67,51 @@ describe('a windowed GalleryView', () => {
     fireEvent(screen.getByTestId('gallery-grid'), 'layout', {
       nativeEvent: { layout: { width: 412, height: 800 } },
     });
+  }
+
+  it('asks for the cells of the rows about to join the window on either side, and of those alone', () => {
+    askers.clear();
+    const prepareItems = jest.fn();
+    renderLong(prepareItems);
     const built = () => [...askers.keys()].sort((a, b) => a - b);
-    const prepared = () => prepareItem.mock.calls.map(([i]: [number]) => i).sort((a, b) => a - b);
-    // 800 high: rows 0 to 5 in view, 4 more below, 4 more prepared beyond them.
+    // 800 high: rows 0 to 5 in view, 4 more below (the window, rows 0 to 14), 4 more near it.
     expect(built().at(-1)).toBe(3 * 15 - 1);
-    expect(prepared()).toStrictEqual(Array.from({ length: 3 * 19 }, (_, i) => i));
-    prepareItem.mockClear();
+    expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells(range(15, 19))]);
     scrollTo(20 * 138.67);
-    // The window is rows 16 to 30 now: rows 19 to 34 were not prepared yet, rows 12 to 18 were.
-    expect(prepared()).toStrictEqual(Array.from({ length: 3 * 16 }, (_, i) => 3 * 19 + i));
+    // The window is rows 16 to 30 now: the rows near it are 12 to 15 and 31 to 34, and no other.
+    expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells([...range(12, 16), ...range(31, 35)])]);
+    // Back at the top, the rows below the window are asked for again: what was decoded for them
+    // on the way down has been let go since.
+    scrollTo(0);
+    expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells(range(15, 19))]);
+  });
+
+  it.each([
+    ['a windowed grid', 600, true],
+    ['a short grid', 60, false],
+  ])('tells the cells of %s whether they draw their images', (_, itemCount, drawn) => {
+    const told: boolean[] = [];
+    function DrawnProbe() {
+      told.push(useCellsDrawn());
+      return null;
+    }
+    renderPage(
+      () => (
+        <GalleryView
+          onRefresh={async () => {}}
+          controller={new ScrollController()}
+          itemCount={itemCount}
+          columnCount={3}
+          itemBuilder={() => <DrawnProbe />}
+        />
+      ),
+      { appModel: testAppModel([]) },
+    );
+    fireEvent(screen.getByTestId('gallery-grid'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+    expect(told.length).toBeGreaterThan(0);
+    expect(new Set(told)).toStrictEqual(new Set([drawn]));
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useLaidOutSize } from '@/builder_base/widgets/use_laid_out_size';
 
 import { CellInViewContext, cellInView } from './cell_in_view';
+import { CellsDrawnContext } from './cells_drawn';
 import { GridScrollView } from './grid_scroll_view';
 import { PullToRefresh } from './pull_to_refresh';
 import { type RowGeometry, rowOverscan, rowWindow, windowRows } from './row_window';
@@ -17,6 +18,11 @@ export const refreshStrokeWidth = 2.5;
  */
 export const windowedAboveRows = 50;
 
+/** Whether a grid of this many photos in this many columns is windowed (and draws its cells). */
+export function gridIsWindowed(itemCount: number, columnCount: number): boolean {
+  return Math.ceil(itemCount / columnCount) > windowedAboveRows;
+}
+
 export interface GalleryViewProps {
   readonly onRefresh: () => Promise<void>;
   readonly controller: ScrollController;
@@ -25,11 +31,12 @@ export interface GalleryViewProps {
   /** Makes the cell of one photo. */
   readonly itemBuilder: (index: number) => ReactElement;
   /**
-   * Called, in a windowed grid, for each cell of the rows about to join the window, so that its
-   * image is fetched and decoded before its row is built: the row then shows with its images, as
-   * the first rows do, with no indicator started and no render more.
+   * Called, in a windowed grid, each time the window moves, with the cells of the rows about to
+   * join it (`rowOverscan` rows on each side), so that their images are fetched and decoded before
+   * their rows are built: a row then shows with its images, as the first rows do, with no indicator
+   * started and no render more. The cells of rows no longer near are left out, and let go.
    */
-  readonly prepareItem?: (index: number) => void;
+  readonly prepareItems?: (indices: readonly number[]) => void;
 }
 
 /** Row r holds the cells r * columns .. r * columns + columns - 1. */
@@ -53,7 +60,7 @@ export function GalleryView({
   itemCount,
   columnCount,
   itemBuilder,
-  prepareItem,
+  prepareItems,
 }: GalleryViewProps) {
   const [size, setSize] = useLaidOutSize();
   const { width, height } = size;
@@ -69,7 +76,7 @@ export function GalleryView({
     return () => controller.detach(view);
   }, [controller]);
 
-  const windowed = rows.length > windowedAboveRows;
+  const windowed = gridIsWindowed(itemCount, columnCount);
   const rowGeometry: RowGeometry = {
     rowCount: rows.length,
     rowStride: cell + gridGap,
@@ -134,31 +141,29 @@ export function GalleryView({
   const slots = rowWindow(0, rowGeometry).slots;
   const window = windowed ? { first: Math.min(firstRow, rows.length - slots), slots } : null;
   const windowFirst = window?.first ?? null;
-  // The rows within `rowOverscan` of the window, on both sides, each prepared once.
-  const prepared = useRef(new Set<number>());
+  // The rows within `rowOverscan` of the window, on both sides: their cells are built next.
   useEffect(() => {
-    prepared.current = new Set();
-  }, [prepareItem]);
-  useEffect(() => {
-    if (windowFirst === null || !prepareItem) return;
-    for (let row = windowFirst - rowOverscan; row < windowFirst + slots + rowOverscan; row++) {
-      if (prepared.current.has(row)) continue;
-      prepared.current.add(row);
-      for (const index of rows[row] ?? []) prepareItem(index);
-    }
-  }, [windowFirst, slots, rows, prepareItem]);
+    if (windowFirst === null || !prepareItems) return;
+    const near = [
+      ...rows.slice(Math.max(0, windowFirst - rowOverscan), windowFirst),
+      ...rows.slice(windowFirst + slots, windowFirst + slots + rowOverscan),
+    ];
+    prepareItems(near.flat());
+  }, [windowFirst, slots, rows, prepareItems]);
   const cells = window ? (
     <View style={{ height: rows.length * (cell + gridGap) - gridGap }}>
-      {windowRows(window).map((row) => (
-        <WindowRow
-          key={row % window.slots}
-          items={rows[row] ?? []}
-          top={row * (cell + gridGap)}
-          rowStyle={sized.lastRow}
-          cellStyle={sized.cell}
-          itemBuilder={itemBuilder}
-        />
-      ))}
+      <CellsDrawnContext.Provider value={true}>
+        {windowRows(window).map((row) => (
+          <WindowRow
+            key={row % window.slots}
+            items={rows[row] ?? []}
+            top={row * (cell + gridGap)}
+            rowStyle={sized.lastRow}
+            cellStyle={sized.cell}
+            itemBuilder={itemBuilder}
+          />
+        ))}
+      </CellsDrawnContext.Provider>
     </View>
   ) : (
     allRows

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@/builder_base/models/theme';
 import { BundledImage, bundledImageDecoded } from '@/builder_base/widgets/bundled_image';
+import { DrawnImage, drawnImageReady } from '@/builder_base/widgets/drawn_image';
 import { FadeView } from '@/builder_base/widgets/fade_view';
 import type { OpacityTransition } from '@/builder_base/widgets/fade_types';
 import { AppIcon } from '@/builder_base/widgets/icons';
@@ -11,6 +12,7 @@ import { useAppTheme } from '@/builder_base/widgets/theme_scope';
 import { inStillBatch } from '@/platform/idle';
 
 import { useCellInView } from './cell_in_view';
+import { useCellsDrawn } from './cells_drawn';
 import { thumbnailSource } from './image_source';
 import type { Photo } from './photo';
 import { SharedElement } from './shared_element';
@@ -62,12 +64,15 @@ function ThumbnailImage({ index, photo, attempt }: { index: number; photo: Photo
   const theme = useAppTheme();
   const strings = useToolkitStrings();
   const inView = useCellInView();
+  // A long grid's cells draw their images, so that their pixels go when the cell does.
+  const drawn = useCellsDrawn();
+  const Image = drawn ? DrawnImage : BundledImage;
   const source = thumbnailSource(photo.image);
   // An image decoded ahead (a long grid's next rows) shows with the cell's first frame.
   const [stored, setLoad] = useState<LoadState>(() =>
     source === null
       ? { kind: 'failed', attempt }
-      : bundledImageDecoded(source)
+      : (drawn ? drawnImageReady : bundledImageDecoded)(source)
         ? { kind: 'loaded', attempt, fades: false }
         : { kind: 'loading', attempt },
   );
@@ -105,7 +110,7 @@ function ThumbnailImage({ index, photo, attempt }: { index: number; photo: Photo
   return (
     <>
       {load.kind !== 'failed' && source ? (
-        <BundledImage
+        <Image
           // A retry is a new image element, so the browser fetches the file again.
           key={load.attempt}
           source={source}

@@ -7,7 +7,7 @@ import { useCubitListener, useCubitState } from '@/builder_base/state/use_cubit'
 import type { GalleryCubit } from '@/gallery_activity/models/gallery_cubit';
 import type { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { photosOf } from '@/gallery_activity/models/gallery_state';
-import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
+import { keepDrawnImages } from '@/builder_base/widgets/drawn_image';
 import { GalleryView } from '@/gallery_utilities/gallery_view';
 import { thumbnailSource } from '@/gallery_utilities/image_source';
 import type { ScrollController } from '@/gallery_utilities/scroll_controller';
@@ -71,11 +71,14 @@ export function GalleryBody({
     [photos, model, loadAttempt],
   );
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
-  const prepareItem = useCallback(
-    (index: number) => {
-      const source = photos[index] ? thumbnailSource(photos[index].image) : null;
-      if (source !== null) preloadBundledImages([source]);
-    },
+  const prepareItems = useCallback(
+    (indices: readonly number[]) =>
+      keepDrawnImages(
+        indices.flatMap((index) => {
+          const source = photos[index] ? thumbnailSource(photos[index].image) : null;
+          return source === null ? [] : [source];
+        }),
+      ),
     [photos],
   );
 
@@ -107,7 +110,7 @@ export function GalleryBody({
           itemCount={photos.length}
           columnCount={model.columnCount}
           itemBuilder={itemBuilder}
-          prepareItem={prepareItem}
+          prepareItems={prepareItems}
         />
       );
       break;
