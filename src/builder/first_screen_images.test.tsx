@@ -6,15 +6,27 @@ import { assetSources } from '@/builder/generated/asset_sources';
 import { cardRenditions } from '@/builder/generated/card_renditions';
 import { cellThumbnails } from '@/builder/generated/cell_thumbnails';
 import { photoList } from '@/builder/generated/photo_list';
+import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
+import { keepDrawnImages } from '@/builder_base/widgets/drawn_image';
 import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { DashboardModel, DashboardWidgetFactory } from '@/dashboard_activity/dashboard_model';
+import { GalleryModel } from '@/gallery_activity/models/gallery_model';
 import { photoViewerPageName } from '@/gallery_activity/photo_viewer_params';
 
-import { dashboardModel } from '../../test/fixtures';
+import { dashboardModel, galleryModel } from '../../test/fixtures';
 import { testActivity, testAppModel } from '../../test/frame_harness';
 import { config, configValues } from './config';
 import { firstPageOf } from './deep_link_state';
-import { firstScreenImages } from './first_screen_images';
+import { firstScreenImages, preloadFirstScreen } from './first_screen_images';
+
+jest.mock('@/builder_base/widgets/bundled_image', () => ({
+  ...jest.requireActual('@/builder_base/widgets/bundled_image'),
+  preloadBundledImages: jest.fn(),
+}));
+jest.mock('@/builder_base/widgets/drawn_image', () => ({
+  ...jest.requireActual('@/builder_base/widgets/drawn_image'),
+  keepDrawnImages: jest.fn(),
+}));
 
 const rendition = (image: string, width: number) =>
   cardRenditions[image]!.find((r) => r.width === width)!.source;
@@ -99,5 +111,38 @@ describe('firstScreenImages', () => {
     );
     expect(first.name).toBe(photoViewerPageName);
     expect(firstScreenImages(appModel, phone, first)).toEqual([]);
+  });
+});
+
+describe('preloadFirstScreen', () => {
+  beforeEach(() => {
+    jest.mocked(preloadBundledImages).mockClear();
+    jest.mocked(keepDrawnImages).mockClear();
+  });
+
+  it("decodes the first rows of this app's gallery, opened by its address, as image elements", () => {
+    const appModel = testAppModel(config.activityList(), { homeRoute: configValues.homeRoute });
+    const first = firstPageOf(appModel, appContent.galleryRoute);
+    preloadFirstScreen(appModel, phone, first);
+    expect(jest.mocked(preloadBundledImages).mock.calls).toStrictEqual([
+      [firstScreenImages(appModel, phone, first)],
+    ]);
+    expect(keepDrawnImages).not.toHaveBeenCalled();
+  });
+
+  it("keeps a long gallery's first rows decoded for the cells that draw them", () => {
+    // The app's own photos over and over: 51 rows, more than a grid builds whole.
+    const gallery = config.activityList().find((a) => a.model instanceof GalleryModel)!.model as GalleryModel;
+    const { photos } = gallery.contentSource;
+    const long = galleryModel(
+      { route: '/long' },
+      Array.from({ length: 153 }, (_, i) => photos[i % photos.length]!),
+    );
+    const appModel = testAppModel([testActivity(long)], { homeRoute: '/long' });
+    preloadFirstScreen(appModel, phone, { name: '/long' });
+    expect(jest.mocked(keepDrawnImages).mock.calls).toStrictEqual([
+      [photoList.slice(0, 21).map((_, i) => cellOf(i))],
+    ]);
+    expect(preloadBundledImages).not.toHaveBeenCalled();
   });
 });

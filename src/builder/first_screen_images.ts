@@ -2,11 +2,14 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import { DashboardCard } from '@/builder_base/activities/dashboard_widget';
 import type { AppModel } from '@/builder_base/models/app_model';
+import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { cardImageFor } from '@/builder_base/widgets/dashboard_elements/card_image';
+import { keepDrawnImages } from '@/builder_base/widgets/drawn_image';
 import { staggeredLayout } from '@/builder_base/widgets/dashboard_elements/staggered_layout';
 import { DashboardModel, NoSuchCardError } from '@/dashboard_activity/dashboard_model';
 import { galleryFirstViewport } from '@/gallery_activity/models/gallery_first_viewport';
 import { GalleryModel } from '@/gallery_activity/models/gallery_model';
+import { gridIsWindowed } from '@/gallery_utilities/gallery_view';
 
 import type { StackEntry } from './deep_link_state';
 
@@ -58,4 +61,16 @@ export function firstScreenImages(
   if (page instanceof GalleryModel) return galleryFirstViewport(page, screen);
   if (page instanceof DashboardModel) return dashboardCardImages(page, appModel, screen);
   return [];
+}
+
+/**
+ * Fetches and decodes the first page's images while the services start. A long gallery's cells draw
+ * their photos from pixels decoded for them: those are kept for its first rows instead.
+ */
+export function preloadFirstScreen(appModel: AppModel, screen: StartScreen, first: StackEntry): void {
+  const images = firstScreenImages(appModel, screen, first);
+  const page = appModel.activityList.find((a) => a.model.route === first.name)?.model;
+  if (page instanceof GalleryModel && gridIsWindowed(page.contentSource.photos.length, page.columnCount)) {
+    keepDrawnImages(images);
+  } else preloadBundledImages(images);
 }

@@ -15,14 +15,13 @@ import { Analytics } from '@/builder_base/services/firebase/analytics';
 import { logSecondAnalyticsEvent } from '@/builder_base/services/firebase/second_analytics';
 import { setUpSecondAnalytics } from '@/builder_base/services/firebase/second_analytics_setup';
 import { NavigationController } from '@/builder_base/services/navigation_controller';
-import { preloadBundledImages } from '@/builder_base/widgets/bundled_image';
 import { analyticsPlatform } from '@/platform/analytics_platform';
 import { initialAddress } from '@/platform/linking';
 
 import { runApp } from './app_host';
 import { config, configValues } from './config';
 import { firstPageOf } from './deep_link_state';
-import { currentScreen, firstScreenImages } from './first_screen_images';
+import { currentScreen, preloadFirstScreen } from './first_screen_images';
 import { MyApp } from './my_app';
 import { startWallpaperChangeJob } from './wallpaper_job_start';
 
@@ -93,7 +92,7 @@ export async function main(): Promise<void> {
   new AppointmentRepository(new AppointmentCache(), config.simplybookApiConfig());
   const appModel = buildAppModel();
   const firstPage = firstPageOf(appModel, initialAddress());
-  preloadBundledImages(firstScreenImages(appModel, currentScreen(), firstPage));
+  preloadFirstScreen(appModel, currentScreen(), firstPage);
   silenceDebugPrinter();
   await startCrashReporting(appModel, () => {
     void appModel.initAds().finally(() => afterAdsStartup(appModel));
