@@ -69,7 +69,7 @@ describe('a windowed GalleryView', () => {
     });
   }
 
-  it('asks for the cells of the rows about to join the window on either side, and of those alone', () => {
+  it('asks for the cells of the rows about to join the window on the side it moves to, and of those alone', () => {
     askers.clear();
     const prepareItems = jest.fn();
     renderLong(prepareItems);
@@ -78,12 +78,12 @@ describe('a windowed GalleryView', () => {
     expect(built().at(-1)).toBe(3 * 15 - 1);
     expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells(range(15, 19))]);
     scrollTo(20 * 138.67);
-    // The window is rows 16 to 30 now: the rows near it are 12 to 15 and 31 to 34, and no other.
-    expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells([...range(12, 16), ...range(31, 35)])]);
-    // Back at the top, the rows below the window are asked for again: what was decoded for them
-    // on the way down has been let go since.
-    scrollTo(0);
-    expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells(range(15, 19))]);
+    // The window is rows 16 to 30 now, moved down: the rows near it below, 31 to 34, and no other
+    // (those it left above were shown a moment ago).
+    expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells(range(31, 35))]);
+    scrollTo(10 * 138.67);
+    // Moved up to rows 6 to 20: the rows near it above, 2 to 5.
+    expect(prepareItems.mock.calls.at(-1)).toStrictEqual([cells(range(2, 6))]);
   });
 
   it.each([

@@ -32,7 +32,7 @@ export interface GalleryViewProps {
   readonly itemBuilder: (index: number) => ReactElement;
   /**
    * Called, in a windowed grid, each time the window moves, with the cells of the rows about to
-   * join it (`rowOverscan` rows on each side), so that their images are fetched and decoded before
+   * join it (`rowOverscan` rows on the side it moves to), so that their images are fetched and decoded before
    * their rows are built: a row then shows with its images, as the first rows do, with no indicator
    * started and no render more. The cells of rows no longer near are left out, and let go.
    */
@@ -141,13 +141,18 @@ export function GalleryView({
   const slots = rowWindow(0, rowGeometry).slots;
   const window = windowed ? { first: Math.min(firstRow, rows.length - slots), slots } : null;
   const windowFirst = window?.first ?? null;
-  // The rows within `rowOverscan` of the window, on both sides: their cells are built next.
+  // The `rowOverscan` rows beyond the window on the side it moves to (both sides before it has
+  // moved): their cells are built next. The rows it has just left behind were shown a moment ago,
+  // and decoding them again for a scroll that might turn back would double the scroll's work.
+  const lastFirst = useRef<number | null>(null);
   useEffect(() => {
     if (windowFirst === null || !prepareItems) return;
-    const near = [
-      ...rows.slice(Math.max(0, windowFirst - rowOverscan), windowFirst),
-      ...rows.slice(windowFirst + slots, windowFirst + slots + rowOverscan),
-    ];
+    const last = lastFirst.current;
+    lastFirst.current = windowFirst;
+    const before = rows.slice(Math.max(0, windowFirst - rowOverscan), windowFirst);
+    const after = rows.slice(windowFirst + slots, windowFirst + slots + rowOverscan);
+    const near =
+      last === null || last === windowFirst ? [...before, ...after] : windowFirst > last ? after : before;
     prepareItems(near.flat());
   }, [windowFirst, slots, rows, prepareItems]);
   const cells = window ? (
