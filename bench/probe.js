@@ -32,12 +32,12 @@
       r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
     );
   };
-  // A cell shows an image element, or a canvas its decoded pixels were handed to (a long grid's
-  // cells): a canvas has pixels (a width) only once its image is drawn.
+  // A cell shows an image element, or a canvas its photo is drawn into (a long grid's cells), marked
+  // `data-drawn` once it is.
   const shownImage = (cell) =>
     ['IMG', 'CANVAS'].includes(cell.tagName) ? cell : cell.querySelector('img, canvas');
   const drawn = (shown) =>
-    shown.tagName === 'IMG' ? shown.complete && shown.naturalWidth > 0 : shown.width > 0 && shown.height > 0;
+    shown.tagName === 'IMG' ? shown.complete && shown.naturalWidth > 0 : shown.dataset.drawn !== undefined;
   bench.imageReady = (cell) => {
     const shown = shownImage(cell);
     return !!shown && drawn(shown);

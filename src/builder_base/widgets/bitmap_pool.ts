@@ -17,13 +17,13 @@ type Entry<B extends Bitmap> =
  * is no longer wanted, and then closed: pixels that nobody shows are never kept. A view that takes a
  * bitmap owns it, and closes it once drawn (or once it no longer needs it).
  */
-export class BitmapPool<B extends Bitmap> {
-  private readonly entries = new Map<number, Entry<B>>();
+export class BitmapPool<K, B extends Bitmap> {
+  private readonly entries = new Map<K, Entry<B>>();
 
-  constructor(private readonly decode: (source: number) => Promise<B>) {}
+  constructor(private readonly decode: (source: K) => Promise<B>) {}
 
   /** Holds exactly these images decoded ahead: those not yet held are decoded, the others closed. */
-  keep(sources: readonly number[]): void {
+  keep(sources: readonly K[]): void {
     const wanted = new Set(sources);
     for (const [source, entry] of this.entries) {
       if (wanted.has(source)) continue;
@@ -37,12 +37,12 @@ export class BitmapPool<B extends Bitmap> {
   }
 
   /** Whether the image is decoded and held, so that a view taking it now can draw it at once. */
-  ready(source: number): boolean {
+  ready(source: K): boolean {
     return this.entries.get(source)?.kind === 'ready';
   }
 
   /** Hands the image over to a view: the pool's own, or a decode started for it. */
-  take(source: number): TakenBitmap<B> {
+  take(source: K): TakenBitmap<B> {
     const entry = this.entries.get(source);
     this.entries.delete(source);
     return entry ?? { kind: 'pending', bitmap: this.decode(source) };
@@ -53,7 +53,7 @@ export class BitmapPool<B extends Bitmap> {
     return this.entries.size;
   }
 
-  private start(source: number): void {
+  private start(source: K): void {
     const bitmap = this.decode(source);
     const entry: Entry<B> = { kind: 'pending', bitmap };
     this.entries.set(source, entry);

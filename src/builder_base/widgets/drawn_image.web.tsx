@@ -4,45 +4,64 @@ import { unstable_createElement } from 'react-native-web';
 
 import { assetUri } from '@/platform/asset_bundle/asset_uri';
 
-import { BitmapPool } from './bitmap_pool';
+import { BundledImage } from './bundled_image';
 import type { BundledImageProps } from './bundled_image_types';
+import { CanvasDrawer } from './canvas_drawer';
+import { type DrawingReport, type DrawingRequest, drawingWorker } from './drawing_worker';
 
-/** Fetches a bundled file and decodes it off the main thread into pixels of its own. */
-async function decodeBundled(source: number): Promise<ImageBitmap> {
-  const response = await fetch(assetUri(source));
-  if (!response.ok) throw new Error(`${response.status} for an image`);
+const canDraw =
+  typeof Worker === 'function' &&
+  typeof HTMLCanvasElement === 'function' &&
+  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
+
+/** Fetches a file and decodes it off the main thread. */
+async function decode(url: string): Promise<ImageBitmap> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${response.status} for ${url}`);
   return createImageBitmap(await response.blob());
 }
 
-const pool = new BitmapPool(decodeBundled);
-
-/** Hands a decoded image over to its canvas, whose pixels it becomes (no copy is drawn). */
-function showBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  const context = canvas.getContext('bitmaprenderer');
-  if (context) context.transferFromImageBitmap(bitmap);
-  else bitmap.close();
-}
-
-/** Frees a canvas's pixels at once, without waiting for the element to be collected. */
-function releaseCanvas(canvas: HTMLCanvasElement): void {
-  canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
-  canvas.width = 0;
-  canvas.height = 0;
+let drawer: CanvasDrawer<HTMLCanvasElement> | null = null;
+function theDrawer(): CanvasDrawer<HTMLCanvasElement> {
+  if (drawer) return drawer;
+  const program = new Blob([`(${drawingWorker.toString()})(self);`], { type: 'text/javascript' });
+  const url = URL.createObjectURL(program);
+  const worker = new Worker(url);
+  URL.revokeObjectURL(url);
+  const port = {
+    postMessage: (request: DrawingRequest, transfer: Transferable[]) => worker.postMessage(request, transfer),
+    listen: (listener: (report: DrawingReport) => void) => {
+      worker.onmessage = (event: MessageEvent<DrawingReport>) => listener(event.data);
+    },
+  };
+  drawer = new CanvasDrawer(
+    port,
+    () => {
+      const canvas = document.createElement('canvas');
+      canvas.style.cssText = 'display: block; width: 100%; height: 100%;';
+      return canvas;
+    },
+    decode,
+  );
+  return drawer;
 }
 
 /**
- * Web sibling of drawn_image.tsx: a bundled image shown by a canvas of its own, from pixels decoded
- * for it off the main thread. The browser keeps the decoded pixels of every image element it has
- * painted in its raster cache, whether or not the element still exists (some 300 MB after a scroll
- * through a thousand photos); a canvas's pixels go with the canvas, so a grid that shows a
- * thousand photos one window at a time holds only the window's.
+ * Web sibling of drawn_image.tsx: a bundled image decoded off the main thread and drawn into a canvas
+ * by a worker (`canvas_drawer.ts`). The browser keeps the decoded pixels of every image element it has painted in its
+ * raster cache, whether or not the element still exists (some 300 MB after a scroll through a
+ * thousand photos); a canvas holds one photo's pixels at a time, so a grid that shows a thousand
+ * photos one window at a time holds only the window's.
  *
- * Until shown, the canvas has no pixels (width 0). An image decoded ahead is shown in the commit that
- * inserts the canvas, before the first frame paints it, and its load reported there.
+ * The canvas is handed over to the worker, so its pixels reach the screen without the page's thread:
+ * a canvas the page draws is re-uploaded with every frame it commits, which a scrolling grid of
+ * dozens of them pays for in dropped frames. It is hidden until drawn (a canvas lent
+ * again still shows its last photo), then marked `data-drawn` and its load reported. Where the
+ * browser cannot hand a canvas over, it is the image element.
  */
-export function DrawnImage({
+export const DrawnImage = canDraw ? CanvasImage : BundledImage;
+
+function CanvasImage({
   source,
   resizeMode,
   style,
@@ -51,45 +70,36 @@ export function DrawnImage({
   onLoad,
   onError,
 }: BundledImageProps) {
-  const node = useRef<HTMLCanvasElement>(null);
+  const node = useRef<HTMLDivElement>(null);
   const report = useRef({ onLoad, onError });
   report.current = { onLoad, onError };
   useLayoutEffect(() => {
-    const canvas = node.current;
-    if (!canvas) return;
-    const taken = pool.take(source);
-    let shown = true;
-    if (taken.kind === 'ready') {
-      showBitmap(canvas, taken.bitmap);
-      report.current.onLoad?.();
-    } else {
-      taken.bitmap.then(
-        (bitmap) => {
-          if (!shown) {
-            bitmap.close();
-            return;
-          }
-          showBitmap(canvas, bitmap);
-          report.current.onLoad?.();
-        },
-        () => {
-          if (shown) report.current.onError?.();
-        },
-      );
-    }
+    const box = node.current;
+    if (!box) return;
+    const lent = theDrawer().lend(assetUri(source), {
+      drawn: () => {
+        lent.canvas.style.visibility = 'visible';
+        lent.canvas.dataset.drawn = '';
+        report.current.onLoad?.();
+      },
+      failed: () => report.current.onError?.(),
+    });
+    const { canvas } = lent;
+    canvas.style.visibility = 'hidden';
+    canvas.style.objectFit = resizeMode;
+    delete canvas.dataset.drawn;
+    box.appendChild(canvas);
     return () => {
-      shown = false;
-      releaseCanvas(canvas);
+      canvas.remove();
+      lent.release();
     };
-  }, [source]);
-  return unstable_createElement('canvas', {
+  }, [source, resizeMode]);
+  return unstable_createElement('div', {
     ref: node,
-    width: 0,
-    height: 0,
     role: accessibilityLabel ? 'img' : undefined,
     'aria-label': accessibilityLabel,
     testID,
-    style: [styles.image, resizeMode === 'cover' ? styles.cover : styles.contain, style],
+    style: [styles.image, style],
   });
 }
 
@@ -98,16 +108,14 @@ export function DrawnImage({
  * and no longer wanted: the set replaces the last one.
  */
 export function keepDrawnImages(sources: readonly number[]): void {
-  pool.keep(sources);
+  if (canDraw) theDrawer().keep(sources.map(assetUri));
 }
 
-/** Whether the image is decoded ahead, so that a drawn view built now shows it with its first frame. */
+/** Whether the image is decoded ahead, so that a drawn view built now shows it within a frame. */
 export function drawnImageReady(source: number): boolean {
-  return pool.ready(source);
+  return canDraw && theDrawer().isReady(assetUri(source));
 }
 
 const styles = StyleSheet.create({
   image: { display: 'flex', minWidth: 0, minHeight: 0 },
-  cover: { objectFit: 'cover' },
-  contain: { objectFit: 'contain' },
 });

@@ -9,17 +9,25 @@ export const takeOverLimitMs = 3000;
 
 const element = (): HTMLElement | null => document.getElementById(elementId);
 
+/** Whether an image element is decoded, or a long grid's canvas drawn (it is marked once it is). */
+function imageDrawn(image: HTMLImageElement | HTMLCanvasElement): boolean {
+  return image instanceof HTMLImageElement
+    ? image.complete && image.naturalWidth > 0
+    : image.dataset.drawn !== undefined;
+}
+
 /**
- * Whether every image of the grid within its viewport is loaded and drawn at full opacity, fade
- * ended, with the fonts of its page loaded (its title and icons drawn).
+ * Whether every image of the grid within its viewport (an image element, or a long grid's canvas) is
+ * loaded and drawn at full opacity, fade ended, with the fonts of its page loaded (its title and
+ * icons drawn).
  */
 function inViewDrawn(scroller: HTMLElement): boolean {
   if (document.fonts.status !== 'loaded') return false;
   const view = scroller.getBoundingClientRect();
-  for (const image of scroller.querySelectorAll('img')) {
+  for (const image of scroller.querySelectorAll<HTMLImageElement | HTMLCanvasElement>('img, canvas')) {
     const box = image.getBoundingClientRect();
     if (box.bottom <= view.top || box.top >= view.bottom || box.width === 0) continue;
-    if (!image.complete || image.naturalWidth === 0) return false;
+    if (!imageDrawn(image)) return false;
     for (let node: Element | null = image; node && node !== scroller; node = node.parentElement) {
       if (getComputedStyle(node).opacity !== '1' || node.getAnimations().length > 0) return false;
     }
