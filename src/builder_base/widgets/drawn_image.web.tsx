@@ -47,17 +47,17 @@ function theDrawer(): CanvasDrawer<HTMLCanvasElement> {
 }
 
 /**
- * Web sibling of drawn_image.tsx: a bundled image decoded off the main thread and drawn into a canvas
- * by a worker (`canvas_drawer.ts`). The browser keeps the decoded pixels of every image element it has painted in its
- * raster cache, whether or not the element still exists (some 300 MB after a scroll through a
- * thousand photos); a canvas holds one photo's pixels at a time, so a grid that shows a thousand
- * photos one window at a time holds only the window's.
+ * Web sibling of drawn_image.tsx: a bundled image decoded off the main thread and drawn into a
+ * canvas by a worker (`canvas_drawer.ts`). The browser keeps the decoded pixels of every image
+ * element it has painted in its raster cache, whether or not the element still exists (some 300 MB
+ * after a scroll through a thousand photos); a canvas holds one photo's pixels at a time, so a grid
+ * that shows a thousand photos one window at a time holds only the window's.
  *
- * The canvas is handed over to the worker, so its pixels reach the screen without the page's thread:
- * a canvas the page draws is re-uploaded with every frame it commits, which a scrolling grid of
- * dozens of them pays for in dropped frames. It is hidden until drawn (a canvas lent
- * again still shows its last photo), then marked `data-drawn` and its load reported. Where the
- * browser cannot hand a canvas over, it is the image element.
+ * The canvas is handed over to the worker, so its pixels reach the screen without the page's
+ * thread: a canvas the page draws is re-uploaded with every frame it commits, which a scrolling
+ * grid of dozens of them pays for in dropped frames. It is hidden until drawn (a canvas lent again
+ * still shows its last photo), then marked `data-drawn` and its load reported. Where the browser
+ * cannot hand a canvas over, it is the image element.
  */
 export const DrawnImage = canDraw ? CanvasImage : BundledImage;
 
