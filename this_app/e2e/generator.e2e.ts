@@ -1,21 +1,17 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import net, { type AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
-
-import handler from 'serve-handler';
 
 import { expect, test } from '../../e2e/fixtures';
 import { DashboardPage } from '../../e2e/pages/dashboard_page';
 import { GalleryPage } from '../../e2e/pages/gallery_page';
 import { ViewerPage } from '../../e2e/pages/viewer_page';
+import { type GeneratedApp, root, serveGeneratedApp } from './generated_app';
 
 // A new app from six photos made here, generated, exported and served on its own port: the whole way
 // from a folder of photos to the gallery. Then a project of its own, from a gallery of wallpapers
 // made here, whose own CI runs there.
-const root = path.resolve(__dirname, '..', '..');
 const captions = [
   'Fish Market (1)',
   'Glass Float (2)',
@@ -25,47 +21,25 @@ const captions = [
   'Rope And Sail (6)',
 ];
 
-let work: string;
-let app: string;
-let server: http.Server;
-let origin: string;
+let generated: GeneratedApp;
 
 test.describe.configure({ mode: 'serial' });
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  work = fs.mkdtempSync(path.join(os.tmpdir(), 'generated-app-'));
-  const run = (cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) =>
-    execFileSync(cmd, args, { cwd, stdio: 'pipe', env: { ...process.env, ...env } });
-  run('node', ['test/generator/make_fixture.mjs', work], root);
-  app = path.join(work, 'app');
-  run(
-    'node',
-    ['scripts/generator/cli.mjs', '--photos', `${work}/photos`, '--app', `${work}/app.json`, '--out', app],
-    root,
-  );
-  // The generated project shares this checkout's installed packages instead of installing its own.
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(app, 'node_modules'), 'dir');
-  run('node', ['scripts/build-web.mjs'], app, { E2E_OUT: 'dist' });
-  const dist = path.join(app, 'dist');
-  server = http.createServer((req, res) =>
-    handler(req, res, { public: dist, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  generated = await serveGeneratedApp('generated-app-');
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => server?.close(resolve));
-  if (work) fs.rmSync(work, { recursive: true, force: true });
+  await generated?.close();
 });
 
 test('a generated app shows its name, its gallery card and six captioned photos in the viewer', async ({
   page,
 }) => {
   const dashboard = new DashboardPage(page);
-  await page.goto(origin);
+  await page.goto(generated.origin);
   await expect(dashboard.title('Harbour Lights')).toBeVisible();
   await dashboard.card('Browse the Harbour').click();
 
@@ -118,7 +92,7 @@ test('the generated project has its own README and its own CI passes', async () 
   test.setTimeout(30 * 60_000);
   // 60 photos: a grid as tall as the framework's tests of scrolling need.
   const photoCount = 60;
-  const dir = path.join(work, 'wallpapers');
+  const dir = path.join(generated.work, 'wallpapers');
   execFileSync('node', ['test/generator/make_fixture.mjs', dir, String(photoCount)], { cwd: root });
   const app = path.join(dir, 'app');
   execFileSync(

@@ -1,56 +1,28 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Locator } from '@playwright/test';
-import handler from 'serve-handler';
 import sharp from 'sharp';
 
 import { expect, test } from '../../e2e/fixtures';
 import { DashboardPage } from '../../e2e/pages/dashboard_page';
 import { GalleryPage, scrollSettled } from '../../e2e/pages/gallery_page';
 import { ViewerPage } from '../../e2e/pages/viewer_page';
+import { type GeneratedApp, serveGeneratedApp } from './generated_app';
 
 // A generated gallery long enough to be windowed (more than 50 rows): on the web its cells draw their
 // photos into canvases, whose pixels go with the cell, instead of image elements.
-const root = path.resolve(__dirname, '..', '..');
 const photoCount = 160;
 
-let work: string;
-let server: http.Server;
-let origin: string;
+let generated: GeneratedApp;
 
 test.describe.configure({ mode: 'serial' });
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
-  work = fs.mkdtempSync(path.join(os.tmpdir(), 'long-gallery-'));
-  const run = (cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) =>
-    execFileSync(cmd, args, { cwd, stdio: 'pipe', env: { ...process.env, ...env } });
-  run('node', ['test/generator/make_fixture.mjs', work, String(photoCount)], root);
-  const app = path.join(work, 'app');
-  run(
-    'node',
-    ['scripts/generator/cli.mjs', '--photos', `${work}/photos`, '--app', `${work}/app.json`, '--out', app],
-    root,
-  );
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(app, 'node_modules'), 'dir');
-  run('node', ['scripts/build-web.mjs'], app, { E2E_OUT: 'dist' });
-  const dist = path.join(app, 'dist');
-  server = http.createServer((req, res) =>
-    handler(req, res, { public: dist, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  generated = await serveGeneratedApp('long-gallery-', photoCount);
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => server?.close(resolve));
-  if (work) fs.rmSync(work, { recursive: true, force: true });
+  await generated?.close();
 });
 
 /** The colour at the centre of a cell, as the screen shows it. */
@@ -86,7 +58,7 @@ async function drawnCentre(cell: Locator): Promise<string> {
 test('a long gallery draws its cells into canvases, scrolled to its end and back, and opens its last photo', async ({
   page,
 }) => {
-  await page.goto(origin);
+  await page.goto(generated.origin);
   await new DashboardPage(page).card('Browse the Harbour').click();
   const gallery = new GalleryPage(page);
   await expect(gallery.cell(0)).toBeVisible();
