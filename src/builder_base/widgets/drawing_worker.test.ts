@@ -1,5 +1,6 @@
 import {
   type DrawingReport,
+  drawingWorkerProgram,
   type DrawingRequest,
   type DrawingScope,
   drawingWorker,
@@ -63,7 +64,7 @@ function startWorker() {
     setTimeout: (run, ms) => setTimeout(run, ms) as unknown as number,
     clearTimeout: (timer) => clearTimeout(timer),
   };
-  drawingWorker(scope);
+  drawingWorker(scope, spareCanvasMs);
   const send = (request: Record<string, unknown>) =>
     scope.onmessage!({ data: request as unknown as DrawingRequest });
   return { reports, send };
@@ -120,23 +121,21 @@ describe('drawingWorker', () => {
     expect([stray.closed, reports]).toStrictEqual([true, []]);
   });
 
-  it('runs from its own text alone, as the page starts it', () => {
-    const { reports, send } = (() => {
-      const started: DrawingReport[] = [];
-      const scope: DrawingScope = {
-        onmessage: null,
-        postMessage: (report) => started.push(report),
-        setTimeout: () => 0,
-        clearTimeout: () => {},
-      };
-      new Function('self', `(${drawingWorker.toString()})(self);`)(scope);
-      return {
-        reports: started,
-        send: (request: Record<string, unknown>) =>
-          scope.onmessage!({ data: request as unknown as DrawingRequest }),
-      };
-    })();
-    send({ kind: 'draw', id: 0, drawing: 4, bitmap: bitmap(), canvas: offscreen() });
-    expect(reports).toStrictEqual([{ drawing: 4 }]);
+  it('runs from its own program text alone, as the page starts it', () => {
+    const reports: DrawingReport[] = [];
+    const scope: DrawingScope = {
+      onmessage: null,
+      postMessage: (report) => reports.push(report),
+      setTimeout: (run, ms) => setTimeout(run, ms) as unknown as number,
+      clearTimeout: (timer) => clearTimeout(timer),
+    };
+    new Function('self', drawingWorkerProgram())(scope);
+    const send = (request: Record<string, unknown>) =>
+      scope.onmessage!({ data: request as unknown as DrawingRequest });
+    const canvas = offscreen();
+    send({ kind: 'draw', id: 0, drawing: 4, bitmap: bitmap(), canvas });
+    send({ kind: 'release', id: 0 });
+    jest.advanceTimersByTime(spareCanvasMs);
+    expect([reports, canvas.width]).toStrictEqual([[{ drawing: 4 }], 0]);
   });
 });

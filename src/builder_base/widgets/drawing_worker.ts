@@ -34,11 +34,11 @@ export const spareCanvasMs = 500;
  * `spareCanvasMs` is emptied; one taken again at once (a grid's row recycled in the same frame) is
  * drawn over as it stands, as a new size would cost it a new drawing state.
  *
- * The page starts it from this function's own text (`(drawingWorker)(self)`): it refers to nothing
+ * The page starts it from this function's own text (`drawingWorkerProgram`): it refers to nothing
  * outside itself, and is written in the plainest script (no spread, no `for...of`, no `async`),
  * which the bundler leaves as it is, with no helper of its own to call.
  */
-export function drawingWorker(scope: DrawingScope): void {
+export function drawingWorker(scope: DrawingScope, spareMs: number): void {
   const canvases = new Map<number, OffscreenCanvas>();
   const emptying = new Map<number, number>();
 
@@ -73,7 +73,7 @@ export function drawingWorker(scope: DrawingScope): void {
         emptying.delete(id);
         canvas.width = 0;
         canvas.height = 0;
-      }, spareCanvasMs),
+      }, spareMs),
     );
   }
 
@@ -86,4 +86,9 @@ export function drawingWorker(scope: DrawingScope): void {
     if (request.canvas) canvases.set(request.id, request.canvas);
     draw(request.id, request.drawing, request.bitmap);
   };
+}
+
+/** The drawing worker's program as the page starts it: the function's text, called on the scope. */
+export function drawingWorkerProgram(): string {
+  return `(${drawingWorker.toString()})(self, ${spareCanvasMs});`;
 }

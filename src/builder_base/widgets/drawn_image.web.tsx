@@ -7,27 +7,37 @@ import { assetUri } from '@/platform/asset_bundle/asset_uri';
 import { BundledImage } from './bundled_image';
 import type { BundledImageProps } from './bundled_image_types';
 import { CanvasDrawer } from './canvas_drawer';
-import { type DrawingReport, type DrawingRequest, drawingWorker } from './drawing_worker';
+import { type DrawingReport, type DrawingRequest, drawingWorkerProgram } from './drawing_worker';
+import { type DecodeReport, decodingWorkerProgram, RecycledDecoder } from './recycled_decoder';
 
 const canDraw =
   typeof Worker === 'function' &&
   typeof HTMLCanvasElement === 'function' &&
   typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
 
-/** Fetches a file and decodes it off the main thread. */
-async function decode(url: string): Promise<ImageBitmap> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${response.status} for ${url}`);
-  return createImageBitmap(await response.blob());
+/** A worker whose program is this text. */
+function workerOf(program: string): Worker {
+  const url = URL.createObjectURL(new Blob([program], { type: 'text/javascript' }));
+  const worker = new Worker(url);
+  URL.revokeObjectURL(url);
+  return worker;
 }
+
+const decoder = new RecycledDecoder(() => {
+  const worker = workerOf(decodingWorkerProgram());
+  return {
+    postMessage: (request) => worker.postMessage(request),
+    listen: (listener) => {
+      worker.onmessage = (event: MessageEvent<DecodeReport>) => listener(event.data);
+    },
+    terminate: () => worker.terminate(),
+  };
+});
 
 let drawer: CanvasDrawer<HTMLCanvasElement> | null = null;
 function theDrawer(): CanvasDrawer<HTMLCanvasElement> {
   if (drawer) return drawer;
-  const program = new Blob([`(${drawingWorker.toString()})(self);`], { type: 'text/javascript' });
-  const url = URL.createObjectURL(program);
-  const worker = new Worker(url);
-  URL.revokeObjectURL(url);
+  const worker = workerOf(drawingWorkerProgram());
   const port = {
     postMessage: (request: DrawingRequest, transfer: Transferable[]) => worker.postMessage(request, transfer),
     listen: (listener: (report: DrawingReport) => void) => {
@@ -41,14 +51,14 @@ function theDrawer(): CanvasDrawer<HTMLCanvasElement> {
       canvas.style.cssText = 'display: block; width: 100%; height: 100%;';
       return canvas;
     },
-    decode,
+    (url) => decoder.decode(new URL(url, location.href).href),
   );
   return drawer;
 }
 
 /**
- * Web sibling of drawn_image.tsx: a bundled image decoded off the main thread and drawn into a
- * canvas by a worker (`canvas_drawer.ts`). The browser keeps the decoded pixels of every image
+ * Web sibling of drawn_image.tsx: a bundled image fetched and decoded by one worker
+ * (`recycled_decoder.ts`) and drawn into a canvas by another (`canvas_drawer.ts`). The browser keeps the decoded pixels of every image
  * element it has painted in its raster cache, whether or not the element still exists (some 300 MB
  * after a scroll through a thousand photos); a canvas holds one photo's pixels at a time, so a grid
  * that shows a thousand photos one window at a time holds only the window's.
