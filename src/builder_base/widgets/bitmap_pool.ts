@@ -3,14 +3,10 @@ export interface Bitmap {
   close(): void;
 }
 
-/** A bitmap handed over by the pool: already decoded, or still on its way. */
+/** A bitmap the pool holds or hands over: already decoded, or still on its way. */
 export type TakenBitmap<B extends Bitmap> =
   | { readonly kind: 'ready'; readonly bitmap: B }
   | { readonly kind: 'pending'; readonly bitmap: Promise<B> };
-
-type Entry<B extends Bitmap> =
-  | { readonly kind: 'pending'; readonly bitmap: Promise<B> }
-  | { readonly kind: 'ready'; readonly bitmap: B };
 
 /**
  * Images decoded ahead of the views that show them, each held only until one view takes it or it
@@ -18,7 +14,7 @@ type Entry<B extends Bitmap> =
  * bitmap owns it, and closes it once drawn (or once it no longer needs it).
  */
 export class BitmapPool<K, B extends Bitmap> {
-  private readonly entries = new Map<K, Entry<B>>();
+  private readonly entries = new Map<K, TakenBitmap<B>>();
 
   constructor(private readonly decode: (source: K) => Promise<B>) {}
 
@@ -55,7 +51,7 @@ export class BitmapPool<K, B extends Bitmap> {
 
   private start(source: K): void {
     const bitmap = this.decode(source);
-    const entry: Entry<B> = { kind: 'pending', bitmap };
+    const entry: TakenBitmap<B> = { kind: 'pending', bitmap };
     this.entries.set(source, entry);
     bitmap.then(
       (decoded) => {
