@@ -35,7 +35,12 @@ const screen: GalleryFirstScreen = {
 const sources = ['/runtime.js', '/index.js'];
 
 /** The page as the build writes it, loaded at `address` with the simulated phone's locales. */
-function pageAt(address: string, locales?: string[], drawn: GalleryFirstScreen = screen) {
+function pageAt(
+  address: string,
+  locales?: string[],
+  drawn: GalleryFirstScreen = screen,
+  imagesAtMs?: number,
+) {
   const markup = firstScreenMarkup(drawn);
   const scripts = heldScripts(sources, 250);
   const dom = new JSDOM(
@@ -49,6 +54,12 @@ function pageAt(address: string, locales?: string[], drawn: GalleryFirstScreen =
         Object.defineProperty(window, 'innerWidth', { value: 412 });
         Object.defineProperty(window, 'innerHeight', { value: 915 });
         if (locales) Object.assign(window, { __deviceSimulation: { locales } });
+        // jsdom fetches no image: here they all arrive at once, at the time given.
+        if (imagesAtMs !== undefined) {
+          Object.defineProperty(window.HTMLImageElement.prototype, 'complete', {
+            get: () => window.performance.now() >= imagesAtMs,
+          });
+        }
       },
     },
   );
@@ -119,21 +130,55 @@ describe('the first screen of a gallery', () => {
   it('holds the scripts back at its address until its rows are drawn, for at most its hold', async () => {
     const maxHoldMs = 300;
     const page = pageAt('/gallery_1', undefined, { ...screen, maxHoldMs });
-    const { document, performance } = page.dom.window;
+    const { document } = page.dom.window;
     expect(page.started).toStrictEqual([]);
     // jsdom fetches no image: the rows never draw, and the hold ends on its own.
-    const startedAt = await new Promise<number>((resolve) => {
-      new page.dom.window.MutationObserver(() => {
-        if (document.querySelector('script[src]')) resolve(performance.now());
-      }).observe(document.body, { childList: true });
-    });
+    const startedAt = await scriptsStarted(page.dom.window);
     expect(startedAt).toBeGreaterThanOrEqual(maxHoldMs);
     expect([...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'))).toStrictEqual(
       sources,
     );
     page.dom.window.close();
   });
+
+  // A user sees nothing to scroll before the rows are drawn: the still time counts from then.
+  it.each([
+    ['no scroll', 0],
+    ['a scroll after the rows show', 400],
+  ])(
+    'with %s, starts the scripts once the scroll has been still for 250 ms after its rows are drawn',
+    async (_, scrollMs) => {
+      const drawnAtMs = 300;
+      const page = pageAt('/gallery_1', undefined, screen, drawnAtMs);
+      const { window } = page.dom;
+      const scroller = page.element!.querySelector('.scroller')!;
+      let lastScroll = drawnAtMs;
+      const scrolling = window.setInterval(() => {
+        const now = window.performance.now();
+        if (now < drawnAtMs || now > drawnAtMs + scrollMs) return;
+        scroller.dispatchEvent(new window.Event('scroll'));
+        lastScroll = now;
+      }, 20);
+      const startedAt = await scriptsStarted(window);
+      window.clearInterval(scrolling);
+      expect(startedAt).toBeGreaterThanOrEqual(lastScroll + 250);
+      expect(page.started).toStrictEqual([]);
+      window.close();
+    },
+  );
 });
+
+/** When the page's scripts are started (their elements added to the page). */
+function scriptsStarted(window: JSDOM['window']): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new window.MutationObserver(() => {
+      if (!window.document.querySelector('script[src]')) return;
+      observer.disconnect();
+      resolve(window.performance.now());
+    });
+    observer.observe(window.document.body, { childList: true });
+  });
+}
 
 describe('the gallery page it draws is the app’s', () => {
   const model = config.galleryModel1726843267154795();

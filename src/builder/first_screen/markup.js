@@ -119,8 +119,9 @@ function firstScreenMarkup(screen) {
 /**
  * The page's own scripts, started by a script of their own in place of their tags (each is fetched
  * at once, through a preload in the head): at once on any address but the gallery's; there, once the
- * first screen's rows in view are drawn and its scroll has been still for `stillMs`, so that neither
- * the first rows nor a scroll the user begins on them wait for the framework's evaluation.
+ * first screen's rows in view are drawn and then `stillMs` have passed with its scroll still (the
+ * time counted from the drawing, when the user first sees something to scroll), so that neither the
+ * first rows nor a scroll the user begins on them wait for the framework's evaluation.
  * @param {readonly string[]} sources the scripts' addresses, in their order
  * @param {number} stillMs
  * @returns {{ head: string, body: string }}
@@ -167,11 +168,11 @@ var images=cells.map(function(src,i){var img=document.createElement('img');img.w
 screen.className='shown';
 var remove=function(){screen.remove()};
 window.__firstScreenHold=function(start,stillMs){
-var held=performance.now(),lastScroll=0;
+var held=performance.now(),lastScroll=0,drawnAt=-1;
 scroller.addEventListener('scroll',function(){lastScroll=performance.now()},{passive:true});
 var drawn=function(){return images.slice(0,inView).every(function(i){return i.complete})};
 var go=function(){var last=start();if(!last)return;last.addEventListener('load',function(){setTimeout(remove,${screen.giveUpMs})});last.addEventListener('error',remove)};
-var check=function(){var now=performance.now(),still=now-lastScroll;if(!screen.isConnected||now-held>=${screen.maxHoldMs}||(drawn()&&still>=stillMs)){go();return}setTimeout(check,drawn()?Math.max(16,stillMs-still):16)};
+var check=function(){var now=performance.now();if(drawnAt<0&&drawn())drawnAt=now;var still=now-Math.max(lastScroll,drawnAt);if(!screen.isConnected||now-held>=${screen.maxHoldMs}||(drawnAt>=0&&still>=stillMs)){go();return}setTimeout(check,drawnAt>=0?Math.max(16,stillMs-still):16)};
 requestAnimationFrame(function(){setTimeout(check,0)});
 };
 })();`;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { assetUri } from '@/platform/asset_bundle/asset_uri';
+import { workerOf } from '@/platform/text_worker/text_worker';
 
 import { BundledImage } from './bundled_image';
 import type { BundledImageProps } from './bundled_image_types';
@@ -14,14 +15,6 @@ const canDraw =
   typeof Worker === 'function' &&
   typeof HTMLCanvasElement === 'function' &&
   typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
-
-/** A worker whose program is this text. */
-function workerOf(program: string): Worker {
-  const url = URL.createObjectURL(new Blob([program], { type: 'text/javascript' }));
-  const worker = new Worker(url);
-  URL.revokeObjectURL(url);
-  return worker;
-}
 
 const decoder = new RecycledDecoder(() => {
   const worker = workerOf(decodingWorkerProgram());

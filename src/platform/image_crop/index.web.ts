@@ -1,5 +1,7 @@
 // Web sibling of index.ts: decoding and cutting in a Worker (createImageBitmap + OffscreenCanvas),
 // so the page's main thread stays free; the simulated phone's screen is the browser window.
+import { workerOf } from '@/platform/text_worker/text_worker';
+
 import { cropWorkerSource } from './crop_worker_source';
 import type { CropImage, ImageCropper } from './types';
 
@@ -11,8 +13,6 @@ interface WorkerAnswer {
   bytes?: ArrayBuffer;
 }
 
-let workerUrl: string | undefined;
-
 /** One worker per opened image; it ends once released and idle. */
 class CropWorker {
   private readonly _worker: Worker;
@@ -21,8 +21,7 @@ class CropWorker {
   private _released = false;
 
   constructor() {
-    workerUrl ??= URL.createObjectURL(new Blob([cropWorkerSource], { type: 'text/javascript' }));
-    this._worker = new Worker(workerUrl);
+    this._worker = workerOf(cropWorkerSource);
     this._worker.onmessage = (event: MessageEvent<WorkerAnswer>) => this.answer(event.data);
     this._worker.onerror = (event) => this.failAll(new Error(event.message || 'The crop worker failed'));
   }
