@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type PageRoute, useAppNavigation } from '@/builder_base/models/app_navigation';
 import { photoSpokenName } from '@/builder_base/models/toolkit_strings';
@@ -12,6 +11,8 @@ import { ImageThumbnail } from '@/gallery_utilities/image_thumbnail';
 import type { Photo } from '@/gallery_utilities/photo';
 import { launchFrom } from '@/gallery_utilities/shared_element';
 
+import { CellControl } from './cell_control';
+
 export interface GridPhotoItemProps {
   readonly photos: readonly Photo[];
   readonly index: number;
@@ -22,45 +23,31 @@ export interface GridPhotoItemProps {
   readonly viewerRoute?: (index: number) => PageRoute;
 }
 
-/** How far a pointer may travel between press and release for it to count as a tap. */
-const touchSlop = 8;
-
 /** One cell of the gallery grid, named by its photo and its place; a tap opens the viewer on it. */
 export function GridPhotoItem({ photos, index, model, loadAttempt, viewerRoute }: GridPhotoItemProps) {
   const navigation = useAppNavigation();
-  const pressedAt = useRef({ x: 0, y: 0 });
   const strings = useToolkitStrings();
   const photo = photos[index];
   if (!photo) return null;
   return (
-    <Pressable
+    <CellControl
       testID={`cell-${index}`}
-      accessibilityRole="button"
       // React Native gives TalkBack no place in such a grid: the name carries it.
       accessibilityLabel={photoSpokenName(strings, photo.title, index + 1, photos.length)}
       style={styles.cell}
-      onPressIn={(e: GestureResponderEvent) => {
-        pressedAt.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-        void loadPhotoViewerPage();
-      }}
-      onPress={(e: GestureResponderEvent) => {
-        // A drag that ends on the cell it started on (a short pull to refresh) is not a tap.
-        const moved = Math.hypot(
-          e.nativeEvent.pageX - pressedAt.current.x,
-          e.nativeEvent.pageY - pressedAt.current.y,
-        );
-        if (moved > touchSlop) return;
+      onPressIn={() => void loadPhotoViewerPage()}
+      onTap={() =>
         launchFrom(String(index), () => {
           void NavigationController.instance.navigateWithRoute(
             model,
             navigation,
             viewerRoute ? viewerRoute(index) : photoViewerRoute(model, index),
           );
-        });
-      }}
+        })
+      }
     >
       <ImageThumbnail index={index} photo={photo} attempt={loadAttempt} />
-    </Pressable>
+    </CellControl>
   );
 }
 
