@@ -6,21 +6,12 @@ import { type CellControlProps, isTap, type Place, placeOf } from './cell_contro
 const placeOfEvent = (e: GestureResponderEvent) => placeOf(e.nativeEvent.pageX, e.nativeEvent.pageY);
 
 /** A grid cell's control: a pressable announced as a button (web: cell_control.web.tsx). */
-export function CellControl({
-  testID,
-  accessibilityLabel,
-  style,
-  onPressIn,
-  onTap,
-  children,
-}: CellControlProps) {
+export function CellControl({ onPressIn, onTap, children, ...view }: CellControlProps) {
   const pressedAt = useRef<Place | null>(null);
   return (
     <Pressable
-      testID={testID}
+      {...view}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={style}
       onPressIn={(e) => {
         pressedAt.current = placeOfEvent(e);
         onPressIn();

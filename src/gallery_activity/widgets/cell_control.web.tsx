@@ -21,14 +21,7 @@ interface KeyLike {
 /** The keys that press a button: Enter, and Space. */
 const pressKeys = new Set(['Enter', ' ']);
 
-export function CellControl({
-  testID,
-  accessibilityLabel,
-  style,
-  onPressIn,
-  onTap,
-  children,
-}: CellControlProps) {
+export function CellControl({ onPressIn, onTap, children, ...view }: CellControlProps) {
   const pressedAt = useRef<Place | null>(null);
   // The key whose press began on this cell; a release of another key, or of this one elsewhere
   // after the focus has moved, is no tap.
@@ -63,14 +56,7 @@ export function CellControl({
     },
   };
   return (
-    <View
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      focusable
-      style={style}
-      {...events}
-    >
+    <View {...view} accessibilityRole="button" focusable {...events}>
       {children}
     </View>
   );
