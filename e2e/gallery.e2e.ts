@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { GalleryPage, scrollSettled } from './pages/gallery_page';
 import { galleryAssetFolder, needsPhotos, photoCount } from './app_content';
+import { ViewerPage } from './pages/viewer_page';
+import { photoList } from '../src/builder/generated/photo_list';
 
 test.use({ deviceSimulation: { ads: { interstitialFill: false } } });
 
@@ -138,5 +140,32 @@ test.describe('the gallery grid', () => {
     await gallery.pullToRefresh(60);
     await expect(gallery.refreshIndicator).toBeHidden();
     await expect(gallery.cell(0)).toBeVisible();
+  });
+});
+
+test.describe('a cell of the grid', () => {
+  for (const key of ['Enter', 'Space']) {
+    test(`opens the viewer on its photo with ${key}, the focus on it`, async ({ page }) => {
+      const gallery = new GalleryPage(page);
+      await gallery.open();
+      await gallery.cell(4).focus();
+      await page.keyboard.press(key);
+      await expect(new ViewerPage(page).title).toHaveText(photoList[4]!.title);
+    });
+  }
+
+  test('is not pressed by a drag that ends on it, and is by the click after it', async ({ page }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.open();
+    const box = await gallery.cell(4).boundingBox();
+    if (!box) throw new Error('cell 4 not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 20, y, { steps: 8 });
+    await page.mouse.up();
+    // Had the drag pressed cell 4, the viewer would be on its photo, over the grid.
+    await gallery.cell(5).click();
+    await expect(new ViewerPage(page).title).toHaveText(photoList[5]!.title);
   });
 });
