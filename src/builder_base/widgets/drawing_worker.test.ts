@@ -56,7 +56,8 @@ function offscreen() {
   return canvas;
 }
 
-function startWorker() {
+/** A drawing worker on a fake scope; by default the function itself, else `start` (its program). */
+function startWorker(start: (scope: DrawingScope) => void = (scope) => drawingWorker(scope, spareCanvasMs)) {
   const reports: DrawingReport[] = [];
   const scope: DrawingScope = {
     onmessage: null,
@@ -64,7 +65,7 @@ function startWorker() {
     setTimeout: (run, ms) => setTimeout(run, ms) as unknown as number,
     clearTimeout: (timer) => clearTimeout(timer),
   };
-  drawingWorker(scope, spareCanvasMs);
+  start(scope);
   const send = (request: Record<string, unknown>) =>
     scope.onmessage!({ data: request as unknown as DrawingRequest });
   return { reports, send };
@@ -122,16 +123,7 @@ describe('drawingWorker', () => {
   });
 
   it('runs from its own program text alone, as the page starts it', () => {
-    const reports: DrawingReport[] = [];
-    const scope: DrawingScope = {
-      onmessage: null,
-      postMessage: (report) => reports.push(report),
-      setTimeout: (run, ms) => setTimeout(run, ms) as unknown as number,
-      clearTimeout: (timer) => clearTimeout(timer),
-    };
-    new Function('self', drawingWorkerProgram())(scope);
-    const send = (request: Record<string, unknown>) =>
-      scope.onmessage!({ data: request as unknown as DrawingRequest });
+    const { reports, send } = startWorker((scope) => new Function('self', drawingWorkerProgram())(scope));
     const canvas = offscreen();
     send({ kind: 'draw', id: 0, drawing: 4, bitmap: bitmap(), canvas });
     send({ kind: 'release', id: 0 });
