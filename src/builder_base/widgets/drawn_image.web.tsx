@@ -16,20 +16,20 @@ const canDraw =
   typeof HTMLCanvasElement === 'function' &&
   typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
 
-const decoder = new RecycledDecoder(() => {
-  const worker = workerOf(decodingWorkerProgram());
-  return {
-    postMessage: (request) => worker.postMessage(request),
-    listen: (listener) => {
-      worker.onmessage = (event: MessageEvent<DecodeReport>) => listener(event.data);
-    },
-    terminate: () => worker.terminate(),
-  };
-});
-
 let drawer: CanvasDrawer<HTMLCanvasElement> | null = null;
+/** The page's one drawer and its decoder, made when the first long grid's cell needs them. */
 function theDrawer(): CanvasDrawer<HTMLCanvasElement> {
   if (drawer) return drawer;
+  const decoder = new RecycledDecoder(() => {
+    const decoding = workerOf(decodingWorkerProgram());
+    return {
+      postMessage: (request) => decoding.postMessage(request),
+      listen: (listener) => {
+        decoding.onmessage = (event: MessageEvent<DecodeReport>) => listener(event.data);
+      },
+      terminate: () => decoding.terminate(),
+    };
+  });
   const worker = workerOf(drawingWorkerProgram());
   const port = {
     postMessage: (request: DrawingRequest, transfer: Transferable[]) => worker.postMessage(request, transfer),
